@@ -1,0 +1,5 @@
+// The optimised build that the journeys and the benchmark run against.
+import { ORIGIN_PLACEHOLDER, sandboxDeployment } from '../sandbox/deployment.ts';
+import { build } from './angular.ts';
+
+process.exitCode = await build(sandboxDeployment(ORIGIN_PLACEHOLDER, { production: true }));

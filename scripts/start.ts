@@ -1,0 +1,25 @@
+import { setTimeout as pause } from 'node:timers/promises';
+import { sandboxDeployment } from '../sandbox/deployment.ts';
+import { listen } from '../sandbox/listen.ts';
+import { createSandbox } from '../sandbox/sandbox.ts';
+import { DEMO_PASSWORD, DEMO_CUSTOMERS } from '../sandbox/seed/customers.ts';
+import { runAngular } from './angular.ts';
+
+const port = process.env.PORT ?? '4200';
+const address = `http://localhost:${port}/`;
+
+const sandbox = await listen(createSandbox().app.fetch);
+const deployment = sandboxDeployment(sandbox.origin, { production: false });
+void runAngular(deployment, 'serve', '--port', port).then((code) => process.exit(code));
+
+const isUp = () =>
+  fetch(address).then(
+    ({ ok }) => ok,
+    () => false,
+  );
+while (!(await isUp())) await pause(500);
+
+console.log(`
+  Nivora Tavelo is running at ${address}
+  Demo login: ${DEMO_CUSTOMERS.funded} / ${DEMO_PASSWORD}
+`);

@@ -1,0 +1,25 @@
+/** What a deployment supplies to the build: see `settings.example.json`. */
+export interface Settings {
+  production: boolean;
+  /** Base of every REST path and media path; ends in "/". */
+  apiUrl: string;
+  apiUrlMonitoreo: string;
+  apiKeyMonitoreo: string;
+  firebaseConfig: {
+    apiKey: string;
+    authDomain: string;
+    databaseURL: string;
+    projectId: string;
+    storageBucket: string;
+    messagingSenderId: string;
+    appId: string;
+  };
+  oneSignalAPPID: string;
+  oneSignalFirebaseId: string;
+  googleClientId: string;
+  googleMapsKey: string;
+  /** The hosts of the outside links, as origins without a final "/". */
+  whatsappUrl: string;
+  directionsUrl: string;
+  websiteUrl: string;
+}
