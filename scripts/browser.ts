@@ -10,3 +10,9 @@ export function findBrowser(): string | undefined {
   const onPath = NAMES.flatMap((name) => folders.map((folder) => join(folder, name)));
   return [...onPath, chromium.executablePath()].find((path) => existsSync(path));
 }
+
+/** A browser that can reach this machine and nothing else. */
+export const launchOptions = () => ({
+  executablePath: findBrowser(),
+  args: ['--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1'],
+});

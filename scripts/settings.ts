@@ -23,14 +23,20 @@ const RULES: Record<string, Rule> = {
   production: ['true or false', (value) => typeof value === 'boolean'],
   apiUrl: https('an HTTPS address ending in "/"', '/([^\\s?#]*/)?'),
   apiUrlMonitoreo: https('an HTTPS address whose path is "/api/monitoreo"', '/api/monitoreo'),
-  apiKeyMonitoreo: text('two lower-case letters, "_" and 40 hexadecimal digits', /^[a-z]{2}_[\da-f]{40}$/),
+  apiKeyMonitoreo: text(
+    'two lower-case letters, "_" and 40 hexadecimal digits',
+    /^[a-z]{2}_[\da-f]{40}$/,
+  ),
   'firebaseConfig.apiKey': text('a key of 39 characters', /^\S{39}$/),
   'firebaseConfig.authDomain': HOST,
   'firebaseConfig.databaseURL': https('an HTTPS address', '(/\\S*)?'),
   'firebaseConfig.projectId': text('a project id', /^\S+$/),
   'firebaseConfig.storageBucket': HOST,
   'firebaseConfig.messagingSenderId': SENDER_ID,
-  'firebaseConfig.appId': text('"1:", the sender id, ":web:" and 22 hexadecimal digits', /^1:\d{12}:web:[\da-f]{22}$/),
+  'firebaseConfig.appId': text(
+    '"1:", the sender id, ":web:" and 22 hexadecimal digits',
+    /^1:\d{12}:web:[\da-f]{22}$/,
+  ),
   oneSignalAPPID: text('a UUID', /^[\da-f]{8}(-[\da-f]{4}){3}-[\da-f]{12}$/i),
   oneSignalFirebaseId: SENDER_ID,
   // These two are written into the start page, so they may hold no markup.

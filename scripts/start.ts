@@ -22,4 +22,5 @@ while (!(await isUp())) await pause(500);
 console.log(`
   Nivora Tavelo is running at ${address}
   Demo login: ${DEMO_CUSTOMERS.funded} / ${DEMO_PASSWORD}
+  Password-recovery e-mails: ${sandbox.origin}/correo
 `);
