@@ -3,7 +3,16 @@ import angular from 'angular-eslint';
 import { defineConfig, globalIgnores } from 'eslint/config';
 import ts from 'typescript-eslint';
 
-const FEATURES = ['articles', 'auth', 'home', 'payments', 'profile', 'referrals', 'stores', 'tokens'];
+const FEATURES = [
+  'articles',
+  'auth',
+  'home',
+  'payments',
+  'profile',
+  'referrals',
+  'stores',
+  'tokens',
+];
 
 /** Imports point down this list only, and never sideways between features. */
 const LAYERS = [['app'], FEATURES, ['components'], ['shell'], ['core'], ['platform']];
@@ -54,7 +63,11 @@ export default defineConfig(
     rules: {
       eqeqeq: ['error', 'always', { null: 'ignore' }],
       '@typescript-eslint/no-non-null-assertion': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', ignoreRestSiblings: true }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
+      '@typescript-eslint/only-throw-error': ['error', { allow: ['HttpErrorResponse'] }],
       '@typescript-eslint/prefer-readonly': 'error',
       '@typescript-eslint/unbound-method': ['error', { ignoreStatic: true }],
     },

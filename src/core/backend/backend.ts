@@ -71,7 +71,12 @@ export class Backend {
     call: Call,
     read: (answer: WholeAnswer<unknown>) => T,
   ): Promise<T> {
-    const { attempts = 3, patience = PATIENCE, base = environment.apiUrl, handleError = bodyMapper } = call;
+    const {
+      attempts = 3,
+      patience = PATIENCE,
+      base = environment.apiUrl,
+      handleError = bodyMapper,
+    } = call;
     const answers = this.http
       .request(verb, base + path, { body, headers: headersOf(call), observe: 'response' })
       .pipe(
@@ -97,6 +102,7 @@ function headersOf(call: Call): Record<string, string> {
 
 // An empty answer says nothing, and must never pass for "no error".
 function bodyOf<T>({ status, body }: WholeAnswer<unknown>): T {
-  if (typeof body !== 'object' || body === null) throw new HttpErrorResponse({ status, error: body });
+  if (typeof body !== 'object' || body === null)
+    throw new HttpErrorResponse({ status, error: body });
   return body as T;
 }

@@ -41,7 +41,12 @@ export function withoutSecrets(line: string, secrets: string[]): string {
   const escaped = (text: string) => JSON.stringify(text).slice(1, -1);
   return secrets
     .filter(Boolean)
-    .flatMap((secret) => [secret, escaped(secret), escaped(escaped(secret)), encodeURIComponent(secret)])
+    .flatMap((secret) => [
+      secret,
+      escaped(secret),
+      escaped(escaped(secret)),
+      encodeURIComponent(secret),
+    ])
     .sort((a, b) => b.length - a.length)
     .reduce((text, secret) => text.replaceAll(secret, HIDDEN), line)
     .replace(SECRET_IN_TEXT, `$1${HIDDEN}`);

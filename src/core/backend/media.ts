@@ -5,7 +5,8 @@ export const MALE_PICTURE = './assets/sample-images/user/male.png';
 export const FEMALE_PICTURE = './assets/sample-images/user/female.png';
 
 /** The address of a picture or video of the backend; empty when there is none. */
-export const mediaUrl = (path: string | null | undefined) => (path ? environment.apiUrl + path : '');
+export const mediaUrl = (path: string | null | undefined) =>
+  path ? environment.apiUrl + path : '';
 
 export function userPhotoUrl({ photo, sex }: AppUser): string {
   // A new photo keeps the old one's path, so the time keeps it out of the cache.

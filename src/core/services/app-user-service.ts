@@ -51,19 +51,28 @@ export class AppUserService {
   }
 
   validateEmail(id: Id, email: string) {
-    return this.backend.post<{ email_taken?: boolean }>('app_users/validate_email', { app_user: { email, id } });
+    return this.backend.post<{ email_taken?: boolean }>('app_users/validate_email', {
+      app_user: { email, id },
+    });
   }
 
   validatePhoneNumber(id: Id, phone_number: string) {
-    return this.backend.post<{ phone_number_taken?: boolean }>('app_users/validate_phone_number', { app_user: { phone_number, id } });
+    return this.backend.post<{ phone_number_taken?: boolean }>('app_users/validate_phone_number', {
+      app_user: { phone_number, id },
+    });
   }
 
   validateCodeReferenced(code: string) {
-    return this.backend.post<{ code_exists?: boolean }>('app_users/validate_code_referenced', { app_user: { code } });
+    return this.backend.post<{ code_exists?: boolean }>('app_users/validate_code_referenced', {
+      app_user: { code },
+    });
   }
 
   validateCity(townId: Id | null | undefined, jwt?: string) {
-    return this.backend.get<{ available?: boolean } & Refusable>(path`towns/${townId}/available.json`, { jwt });
+    return this.backend.get<{ available?: boolean } & Refusable>(
+      path`towns/${townId}/available.json`,
+      { jwt },
+    );
   }
 
   getBalance(jwt?: string): Promise<PaymentHistory> {
@@ -71,7 +80,11 @@ export class AppUserService {
   }
 
   getReferrals(code: string, jwt?: string) {
-    return this.backend.post<{ referrals?: Referral[] } & Refusable>('app_users/get_referrals', { app_user: { code } }, { jwt });
+    return this.backend.post<{ referrals?: Referral[] } & Refusable>(
+      'app_users/get_referrals',
+      { app_user: { code } },
+      { jwt },
+    );
   }
 
   getTokens(userId: Id | undefined, jwt?: string) {
@@ -79,19 +92,35 @@ export class AppUserService {
   }
 
   updateCodeReferenced(id: Id | undefined, code_referenced: string, jwt?: string) {
-    return this.backend.post<{ code_referenced?: string } & Refusable>('app_users/update_code_referenced', { app_user: { id, code_referenced } }, { jwt });
+    return this.backend.post<{ code_referenced?: string } & Refusable>(
+      'app_users/update_code_referenced',
+      { app_user: { id, code_referenced } },
+      { jwt },
+    );
   }
 
   updateProfile(id: Id | undefined, user: AppUser, jwt?: string) {
-    return this.backend.put<UserAnswer>(path`app_users/${id}`, user, { jwt, patience: UPLOAD_PATIENCE });
+    return this.backend.put<UserAnswer>(path`app_users/${id}`, user, {
+      jwt,
+      patience: UPLOAD_PATIENCE,
+    });
   }
 
   removeAccount(jwt?: string) {
-    return this.backend.put<{ status?: unknown }>('app_users/inactivate/my_account.json', {}, { jwt });
+    return this.backend.put<{ status?: unknown }>(
+      'app_users/inactivate/my_account.json',
+      {},
+      { jwt },
+    );
   }
 
   async updatePassword(id: Id | undefined, change: PasswordChange, jwt?: string) {
-    const { body } = await this.backend.whole<PasswordChangeAnswer>('PUT', path`app_users/${id}/change_password`, change, { jwt });
+    const { body } = await this.backend.whole<PasswordChangeAnswer>(
+      'PUT',
+      path`app_users/${id}/change_password`,
+      change,
+      { jwt },
+    );
     return body ?? {};
   }
 }

@@ -26,7 +26,8 @@ export class AppUserValidator implements OnDestroy {
 
   phoneNumberExists(userId: Id, field: Field) {
     return this.afterPause('phoneNumberExists', async () => {
-      return !(await this.users.validatePhoneNumber(userId, digitsOf(field.value))).phone_number_taken;
+      return !(await this.users.validatePhoneNumber(userId, digitsOf(field.value)))
+        .phone_number_taken;
     });
   }
 
@@ -43,7 +44,10 @@ export class AppUserValidator implements OnDestroy {
   }
 
   // A call that is overtaken never answers: the form has stopped listening to it.
-  private async afterPause(check: Check, passes: () => Promise<boolean>): Promise<ValidationErrors | null> {
+  private async afterPause(
+    check: Check,
+    passes: () => Promise<boolean>,
+  ): Promise<ValidationErrors | null> {
     clearTimeout(this.pauses.get(check));
     await new Promise((resolve) => this.pauses.set(check, setTimeout(resolve, TYPING_PAUSE)));
     return (await passes().catch(unanswered)) ? null : { [check]: true };

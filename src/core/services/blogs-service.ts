@@ -22,17 +22,25 @@ export interface ArticleRange {
   down_limit: number;
 }
 
+/** The articles of an answer; `undefined` when there was no answer, or a refusal. */
+export const articlesOf = (answer: ArticlesAnswer | undefined) =>
+  answer?.error ? undefined : answer?.articles;
+
 @Injectable({ providedIn: 'root' })
 export class BlogsService {
   private readonly backend = inject(Backend);
 
   async getBlogs(jwt?: string) {
-    const answer = await this.backend.get<ArticlesAnswer>('articles/get_first_articles/app_user', { jwt });
+    const answer = await this.backend.get<ArticlesAnswer>('articles/get_first_articles/app_user', {
+      jwt,
+    });
     console.debug(answer);
     return answer;
   }
 
   getRangeBlogs(range: ArticleRange, jwt?: string) {
-    return this.backend.post<ArticlesAnswer>('articles/get_range_articles/app_user', range, { jwt });
+    return this.backend.post<ArticlesAnswer>('articles/get_range_articles/app_user', range, {
+      jwt,
+    });
   }
 }

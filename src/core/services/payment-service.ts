@@ -29,7 +29,11 @@ export class PaymentService {
   }
 
   createPayment(jwt: string | undefined, amount: number | string) {
-    return this.backend.post<Partial<PaymentRecord>>('payment_histories.json', { Monto: amount }, { jwt });
+    return this.backend.post<Partial<PaymentRecord>>(
+      'payment_histories.json',
+      { Monto: amount },
+      { jwt },
+    );
   }
 
   amountMin(jwt?: string) {

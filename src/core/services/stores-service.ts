@@ -54,7 +54,11 @@ export const positionOf = (store: Store) => ({
   lng: Number(store.gps_longitud),
 });
 
-const handleError = mapper('¡¡¡¡¡¡¡¡E R R O R !!!!!!!!!!!!', 'BACKEND NOTIFICO:', (failure) => failure);
+const handleError = mapper(
+  '¡¡¡¡¡¡¡¡E R R O R !!!!!!!!!!!!',
+  'BACKEND NOTIFICO:',
+  (failure) => failure,
+);
 
 @Injectable({ providedIn: 'root' })
 export class StoresService {
@@ -66,23 +70,41 @@ export class StoresService {
     const query = (pk: string) =>
       path`?action=getStatus&pk=${pk}&idEquipo=${idEquipo}&idPlaza=${idPlaza}&idCompania=${idCompania}`;
     console.debug(base + query(''));
-    return this.backend.get<StoreStatus>(query(environment.apiKeyMonitoreo), { base, attempts: 2, handleError });
+    return this.backend.get<StoreStatus>(query(environment.apiKeyMonitoreo), {
+      base,
+      attempts: 2,
+      handleError,
+    });
   }
 
   getNearStores(latitud: number, longitud: number, jwt?: string) {
-    return this.backend.post<{ stores?: Store[] } & Refusable>('stores/get_near_stores', { app_user: { latitud, longitud } }, { jwt, handleError });
+    return this.backend.post<{ stores?: Store[] } & Refusable>(
+      'stores/get_near_stores',
+      { app_user: { latitud, longitud } },
+      { jwt, handleError },
+    );
   }
 
   findClosestStore(latitud: number, longitud: number, jwt?: string) {
-    return this.backend.post<{ store?: Store } & Refusable>('stores/find_closest_store', { app_user: { latitud, longitud } }, { jwt, handleError });
+    return this.backend.post<{ store?: Store } & Refusable>(
+      'stores/find_closest_store',
+      { app_user: { latitud, longitud } },
+      { jwt, handleError },
+    );
   }
 
   getSquares(jwt?: string) {
-    return this.backend.get<{ squares?: Square[] } & Refusable>('stores/get_squares/app_user', { jwt, handleError });
+    return this.backend.get<{ squares?: Square[] } & Refusable>('stores/get_squares/app_user', {
+      jwt,
+      handleError,
+    });
   }
 
   getStoresBySquare(squareId: Id, jwt?: string) {
-    return this.backend.list<Store>(path`stores/get_stores_by_square/${squareId}`, { jwt, handleError });
+    return this.backend.list<Store>(path`stores/get_stores_by_square/${squareId}`, {
+      jwt,
+      handleError,
+    });
   }
 
   getProductsByStore(idAlmacen: Id, idEquipo: Id, ventana: WindowSide, jwt?: string) {
@@ -92,6 +114,9 @@ export class StoresService {
   }
 
   getCompanies() {
-    return this.backend.list<Company>('stores_get_companies.json', { contentTypeOnly: true, handleError });
+    return this.backend.list<Company>('stores_get_companies.json', {
+      contentTypeOnly: true,
+      handleError,
+    });
   }
 }

@@ -84,7 +84,12 @@ export class LoginService {
       withoutSecrets(asText(failure), [email]),
       ...handleError(failure),
     ];
-    return this.backend.whole<unknown>('POST', 'app_users/recovery_password', { app_user: { email } }, { attempts: 1, handleError: withRawFailure });
+    return this.backend.whole<unknown>(
+      'POST',
+      'app_users/recovery_password',
+      { app_user: { email } },
+      { attempts: 1, handleError: withRawFailure },
+    );
   }
 
   getSettingByAlias(alias: string, jwt?: string) {
@@ -110,7 +115,12 @@ export class LoginService {
   }
 
   private requestSignIn(login: string, password: string) {
-    return this.backend.whole<LoginResponse>('POST', 'app/login', { app_user: { login, password } }, { attempts: 1, handleError });
+    return this.backend.whole<LoginResponse>(
+      'POST',
+      'app/login',
+      { app_user: { login, password } },
+      { attempts: 1, handleError },
+    );
   }
 
   private async renew({ email, password: storedInRecord, persist_session }: AppUser) {

@@ -35,7 +35,12 @@ export class Dialogs {
     }
   }
 
-  private async present<Text extends string>({ message, emphasis, buttons, ...options }: Dialog<Text>) {
+  private async present<Text extends string>({
+    message,
+    emphasis,
+    buttons,
+    ...options
+  }: Dialog<Text>) {
     let tapped: Text | undefined;
     const alert = await this.alerts.create({
       ...options,

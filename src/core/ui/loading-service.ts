@@ -33,10 +33,12 @@ export class LoadingService {
   }
 
   private raise(message: string) {
-    const overlay = this.controller.create({ message, keyboardClose: true }).then(async (element) => {
-      await element.present();
-      return element;
-    });
+    const overlay = this.controller
+      .create({ message, keyboardClose: true })
+      .then(async (element) => {
+        await element.present();
+        return element;
+      });
     this.wanted.push(overlay);
     return overlay;
   }

@@ -1,0 +1,32 @@
+import { registerLocaleData } from '@angular/common';
+import { provideHttpClient } from '@angular/common/http';
+import mexicanSpanish from '@angular/common/locales/es-MX';
+import {
+  type ApplicationConfig,
+  importProvidersFrom,
+  inject,
+  LOCALE_ID,
+  provideAppInitializer,
+} from '@angular/core';
+import { provideRouter, RouteReuseStrategy, withRouterConfig } from '@angular/router';
+import { environment } from '@core/environment';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { PushIdentity } from '@platform/push-identity';
+import { ShellModule } from '@shell/shell-module';
+import { routes } from './routes';
+
+registerLocaleData(mexicanSpanish);
+
+export const appConfig: ApplicationConfig = {
+  providers: [
+    provideIonicAngular(),
+    provideHttpClient(),
+    // "computed" keeps the browser's history intact when a guard refuses Back or Forward.
+    provideRouter(routes, withRouterConfig({ canceledNavigationResolution: 'computed' })),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: LOCALE_ID, useValue: 'es-MX' },
+    importProvidersFrom(ShellModule),
+    provideAppInitializer(() => inject(PushIdentity).initialize(environment.oneSignalAPPID)),
+  ],
+};
