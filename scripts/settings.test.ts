@@ -11,9 +11,14 @@ test.each([
   ['production', { production: 'true' }],
   ['firebaseConfig.appId', { firebaseConfig: null }],
   ['googleClientId', { googleClientId: '"><script>' }],
+  ['googleIosClientId', { googleIosClientId: '' }],
   ['websiteUrl', { websiteUrl: 'javascript:alert(1)' }],
 ])('names %s when given %j', (field, change) => {
   expect(() => checkSettings({ ...example, ...change })).toThrow(`"${field}"`);
+});
+
+test('does without the iOS client id', () => {
+  expect(() => checkSettings({ ...example, googleIosClientId: undefined })).not.toThrow();
 });
 
 test('does not repeat a malformed key', () => {

@@ -15,6 +15,12 @@ const https = (expected: string, path: string): Rule => {
   return [expected, (value) => hasForm(value) && URL.canParse(value as string)];
 };
 
+const optional = ([expected, accepts]: Rule): Rule => [
+  expected,
+  (value) => value === undefined || accepts(value),
+];
+
+const CLIENT_ID = text('an OAuth client id', /^[\w.-]+$/);
 const HOST = text('a host name', /^[a-z\d-]+(\.[a-z\d-]+)+$/i);
 const ORIGIN = https('an HTTPS address without a path or a final "/"', '');
 const SENDER_ID = text('a text of 12 digits', /^\d{12}$/);
@@ -40,8 +46,9 @@ const RULES: Record<string, Rule> = {
   oneSignalAPPID: text('a UUID', /^[\da-f]{8}(-[\da-f]{4}){3}-[\da-f]{12}$/i),
   oneSignalFirebaseId: SENDER_ID,
   // These two are written into the start page, so they may hold no markup.
-  googleClientId: text('an OAuth client id', /^[\w.-]+$/),
+  googleClientId: CLIENT_ID,
   googleMapsKey: text('a Maps API key', /^[\w-]+$/),
+  googleIosClientId: optional(CLIENT_ID),
   whatsappUrl: ORIGIN,
   directionsUrl: ORIGIN,
   websiteUrl: ORIGIN,
@@ -54,8 +61,8 @@ const valueAt = (record: unknown, field: string) =>
 export function checkSettings(candidate: unknown): Settings {
   const faults = Object.entries(RULES).flatMap(([field, [expected, accepts]]) => {
     const value = valueAt(candidate, field);
-    if (value === undefined) return `"${field}" is missing: it must be ${expected}.`;
-    return accepts(value) ? [] : `"${field}" must be ${expected}.`;
+    if (accepts(value)) return [];
+    return `"${field}" ${value === undefined ? 'is missing: it ' : ''}must be ${expected}.`;
   });
   if (faults.length) throw new SettingsError(faults.join('\n'));
   return candidate as Settings;

@@ -16,7 +16,10 @@ export interface Settings {
   };
   oneSignalAPPID: string;
   oneSignalFirebaseId: string;
+  /** The web OAuth client, which Android uses too. */
   googleClientId: string;
+  /** Google sign-in on iOS needs an OAuth client of its own. */
+  googleIosClientId?: string;
   googleMapsKey: string;
   /** The hosts of the outside links, as origins without a final "/". */
   whatsappUrl: string;
