@@ -9,6 +9,7 @@ import { sessions } from './backend/sessions.ts';
 import { stores } from './backend/stores.ts';
 import { tokens } from './backend/tokens.ts';
 import { checkout } from './checkout.ts';
+import { maps } from './maps/maps.ts';
 import { monitoring } from './monitoring.ts';
 import { outsidePages } from './outside-pages.ts';
 import { createState } from './state.ts';
@@ -25,6 +26,7 @@ export function createSandbox() {
   }
   app.route('/api/monitoreo', monitoring(state));
   app.route('/checkout', checkout(state));
+  app.route('/maps', maps());
   app.route('/', outsidePages(state));
 
   app.onError((failure, c) => {
