@@ -10,8 +10,10 @@ import {
 } from '@angular/core';
 import { provideRouter, RouteReuseStrategy, withRouterConfig } from '@angular/router';
 import { environment } from '@core/environment';
+import { HOME } from '@core/ui/navigation';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { BackButton } from '@platform/back-button';
 import { PushIdentity } from '@platform/push-identity';
 import { ShellModule } from '@shell/shell-module';
 import { routes } from './routes';
@@ -28,5 +30,6 @@ export const appConfig: ApplicationConfig = {
     { provide: LOCALE_ID, useValue: 'es-MX' },
     importProvidersFrom(ShellModule),
     provideAppInitializer(() => inject(PushIdentity).initialize(environment.oneSignalAPPID)),
+    provideAppInitializer(() => inject(BackButton).leaveAppFrom([HOME, '/walkthrough'])),
   ],
 };
