@@ -1,31 +1,38 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { getMimeType } from 'hono/utils/mime';
+import { filesOf } from '../scripts/files.ts';
 import { ORIGIN_PLACEHOLDER } from './deployment.ts';
 import { listen } from './listen.ts';
 
-const BUILD = '.generated/sandbox-build/browser';
+export const SANDBOX_BUILD = '.generated/sandbox-build/browser';
+
 const TEXT = /\.(html|js|css|json|svg)$/;
+
+function prepare(file: string, sandboxOrigin: string) {
+  const content = readFileSync(file);
+  const headers = { 'Content-Type': getMimeType(file) ?? 'application/octet-stream' };
+  if (!TEXT.test(file)) return { body: content, headers };
+  const wired = content.toString().replaceAll(ORIGIN_PLACEHOLDER, sandboxOrigin);
+  return { body: gzipSync(wired), headers: { ...headers, 'Content-Encoding': 'gzip' } };
+}
 
 /** Serves the optimised build as a web host would, wired to the sandbox at `sandboxOrigin`. */
 export function serveBuild(sandboxOrigin: string) {
-  const files = new Set(
-    readdirSync(BUILD, { recursive: true, withFileTypes: true })
-      .filter((entry) => entry.isFile())
-      .map((entry) => relative(BUILD, join(entry.parentPath, entry.name))),
+  // Compressed beforehand, so that the benchmark does not time the compression.
+  const files = new Map(
+    filesOf(SANDBOX_BUILD).map((file) => [
+      relative(SANDBOX_BUILD, file),
+      prepare(file, sandboxOrigin),
+    ]),
   );
 
   return listen((request) => {
     const path = new URL(request.url).pathname.slice(1);
     // Every address without an extension is one of the app's routes.
-    const file = path.includes('.') ? path : 'index.html';
-    if (!files.has(file)) return new Response(null, { status: 404 });
-
-    const content = readFileSync(join(BUILD, file));
-    const headers = { 'Content-Type': getMimeType(file) ?? 'application/octet-stream' };
-    if (!TEXT.test(file)) return new Response(content, { headers });
-    const wired = content.toString().replaceAll(ORIGIN_PLACEHOLDER, sandboxOrigin);
-    return new Response(gzipSync(wired), { headers: { ...headers, 'Content-Encoding': 'gzip' } });
+    const file = files.get(path.includes('.') ? path : 'index.html');
+    if (!file) return new Response(null, { status: 404 });
+    return new Response(file.body, { headers: { ...file.headers } });
   });
 }
