@@ -1,5 +1,5 @@
-import { lightMark } from './figures/brand.ts';
-import { blue, deep } from './palette.ts';
+import { lightMark, plainMark } from './figures/brand.ts';
+import { blue, deep, white } from './palette.ts';
 import { at, box, drawing, shape, toSvg, type Drawing } from './svg.ts';
 
 // Both are laid out on Android's 108-unit grid, whose safe zone is the central circle of 66.
@@ -19,3 +19,7 @@ export const appIconSvg = (size = 1024) => toSvg(appIcon(size));
 /** The drop alone, transparent, to lie over the brand blue in an adaptive icon. */
 export const appIconForegroundSvg = (size = 1024) =>
   toSvg(onGrid(size, at(54, 60, lightMark(), 0.36)));
+
+/** Android draws only the outline of a status-bar icon. */
+export const notificationIconSvg = (size: number) =>
+  toSvg(onGrid(size, at(54, 67, plainMark(white), 0.7)));
