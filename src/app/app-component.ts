@@ -22,6 +22,7 @@ import { KeyValueStore } from '@platform/key-value-store';
 import { isWebAddress } from '@platform/outside-links';
 import { exitOutline, help, key, logoWhatsapp, sendOutline } from 'ionicons/icons';
 import { entriesFor, MENU_ENTRIES } from './menu-entries';
+import { RevealAfterOverlays } from './reveal-after-overlays';
 
 const MEXICAN_MOBILE_PREFIX = '521';
 
@@ -31,7 +32,16 @@ const joined = (separator: string, ...texts: (string | null | undefined)[]) =>
 /** The root screen: the side menu, and the outlet in which every other screen shows. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonContent, IonIcon, IonItem, IonMenu, IonMenuToggle, IonRouterOutlet],
+  imports: [
+    IonApp,
+    IonContent,
+    IonIcon,
+    IonItem,
+    IonMenu,
+    IonMenuToggle,
+    IonRouterOutlet,
+    RevealAfterOverlays,
+  ],
   templateUrl: './app-component.html',
   styleUrl: './app-component.scss',
 })
