@@ -20,7 +20,35 @@ const main: Routes = [
   },
 ];
 
-const user: Routes = [];
+const tokens: Routes = [
+  {
+    path: '',
+    pathMatch: 'full',
+    loadChildren: async () => (await import('../../tokens/list/tokens-routes')).TokensPageModule,
+  },
+  {
+    path: 'current-store',
+    loadChildren: async () =>
+      (await import('../../tokens/current-store/current-store-routes')).CurrentStorePageModule,
+  },
+  {
+    path: 'buy-token',
+    loadChildren: async () =>
+      (await import('../../tokens/buy-token/buy-token-routes')).BuyTokenPageModule,
+  },
+  {
+    path: 'redeem-steps',
+    loadChildren: async () =>
+      (await import('../../tokens/redeem-steps/redeem-steps-routes')).RedeemStepsPageModule,
+  },
+  {
+    path: 'redeem-token',
+    loadChildren: async () =>
+      (await import('../../tokens/redeem-token/redeem-token-routes')).RedeemTokenPageModule,
+  },
+];
+
+const user: Routes = [{ path: 'tokens', children: tokens }];
 
 export const TabsPageModule: Routes = [
   {
