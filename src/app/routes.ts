@@ -15,6 +15,13 @@ const notFound: CanActivateFn = () => {
   return router.navigated ? false : router.parseUrl('/routing');
 };
 
+const auth: Routes = [
+  {
+    path: 'signup',
+    loadChildren: async () => (await import('../auth/signup/signup-routes')).SignupPageModule,
+  },
+];
+
 export const routes: Routes = [
   { path: '', pathMatch: 'full', redirectTo: '/routing' },
   // The guard always leads away, so this route loads no screen.
@@ -24,6 +31,7 @@ export const routes: Routes = [
     loadChildren: async () =>
       (await import('../auth/walkthrough/walkthrough-routes')).WalkthroughPageModule,
   },
+  { path: 'auth', children: auth },
   {
     path: 'app',
     canActivateChild: [notAfterSignOut],

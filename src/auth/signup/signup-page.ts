@@ -1,0 +1,108 @@
+import { Component, inject } from '@angular/core';
+import { FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FieldMessages } from '@components/form/field-messages';
+import { RevealMessages } from '@components/form/reveal-messages';
+import { TextField } from '@components/form/text-field';
+import { markRefused, recordOf } from '@components/personal-data/personal-data';
+import { PersonalDataFields } from '@components/personal-data/personal-data-fields';
+import { personalMessages, type PersonalTexts } from '@components/personal-data/personal-texts';
+import { TitleBar } from '@components/title-bar/title-bar';
+import { AppUserService } from '@core/services/app-user-service';
+import { Navigation } from '@core/ui/navigation';
+import { oneAtATime } from '@core/ui/one-at-a-time';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { chevronBackOutline } from 'ionicons/icons';
+import { PasswordField } from '../passwords/password-field';
+import {
+  CONFIRMATION_MESSAGES,
+  confirmationControl,
+  passwordControl,
+  PasswordValidator,
+} from '../passwords/password-validator';
+import { PrivacyConsent } from '../registration/privacy-consent';
+import { REGISTRATION, Registration, STARRED, TERMS_MESSAGES } from '../registration/registration';
+
+const TEXTS: PersonalTexts = {
+  companyLabel: 'Selecciona la ciudad en donde compras agua.',
+  starred: STARRED,
+  validation_messages: personalMessages({
+    nameRequired: 'Nombre es requerido.',
+    emailExists: 'Este correo ya fue registrado.',
+    companyRequired: 'La Region es requerida.',
+    phoneNumberExists: 'Este número de celular ya fue registrado.',
+  }),
+  placesOkText: 'Aceptar',
+  datePicker: { overlay: 'popover', locale: 'es-MX' },
+  capitalisesNames: true,
+};
+
+/** Registration with an e-mail address and a password. */
+@Component({
+  selector: 'app-signup',
+  imports: [
+    FieldMessages,
+    IonButton,
+    IonContent,
+    IonHeader,
+    PasswordField,
+    PersonalDataFields,
+    PrivacyConsent,
+    ReactiveFormsModule,
+    RevealMessages,
+    TextField,
+    TitleBar,
+  ],
+  providers: REGISTRATION,
+  templateUrl: './signup-page.html',
+})
+export class SignupPage {
+  private readonly users = inject(AppUserService);
+  private readonly registration = inject(Registration);
+  protected readonly navigation = inject(Navigation);
+
+  protected readonly backIcon = chevronBackOutline;
+  protected readonly texts = TEXTS;
+  protected readonly termsMessages = TERMS_MESSAGES;
+  protected readonly personal = this.registration.personalControls();
+  protected readonly code = this.registration.codeField(
+    'Si tienes un Código de referencia regístralo',
+  );
+  protected readonly password = {
+    control: passwordControl(),
+    label: 'Contraseña',
+    starred: true,
+    messages: [
+      { type: 'required', message: 'Contraseña es requerida.' },
+      { type: 'minlength', message: 'Contraseña debe ser al menos de 6 carácteres.' },
+    ],
+  };
+  protected readonly confirmation = {
+    control: confirmationControl(),
+    label: 'Confirmar contraseña',
+    starred: true,
+    messages: CONFIRMATION_MESSAGES,
+  };
+
+  private readonly matching_passwords_group = new FormGroup(
+    { password: this.password.control, confirm_password: this.confirmation.control },
+    PasswordValidator.areNotEqual,
+  );
+  protected readonly signupForm = new FormGroup({
+    ...this.personal,
+    matching_passwords: this.matching_passwords_group,
+    code_referenced: this.code.control,
+    terms: this.registration.terms,
+  });
+
+  protected readonly doSignup = oneAtATime(async () => {
+    if (!this.signupForm.valid) {
+      return markRefused(this.signupForm, [...Object.values(this.personal), this.password.control]);
+    }
+    const values = this.signupForm.getRawValue();
+    const { password } = values.matching_passwords;
+    const record = recordOf({ ...values, facebook_login: false, password, active: true });
+    await this.registration.complete(this.users.registerUser(record), values.email ?? '', password);
+  });
+}
