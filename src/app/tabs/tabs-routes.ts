@@ -48,7 +48,20 @@ const tokens: Routes = [
   },
 ];
 
-const user: Routes = [{ path: 'tokens', children: tokens }];
+const user: Routes = [
+  {
+    path: '',
+    pathMatch: 'full',
+    loadChildren: async () =>
+      (await import('../../profile/user-profile/user-profile-routes')).UserProfilePageModule,
+  },
+  {
+    path: 'share-code',
+    loadChildren: async () =>
+      (await import('../../referrals/user-code/user-code-routes')).UserCodePageModule,
+  },
+  { path: 'tokens', children: tokens },
+];
 
 export const TabsPageModule: Routes = [
   {
