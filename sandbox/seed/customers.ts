@@ -1,3 +1,4 @@
+import { GOOGLE_ACCOUNTS } from '../device/google-accounts.ts';
 import { daysFromNow, longDate } from './calendar.ts';
 import { placeNames } from './places.ts';
 
@@ -9,7 +10,7 @@ export const DEMO_CUSTOMERS = {
   townNotServed: 'carla@example.com',
   withoutCompany: 'diego@example.com',
   withoutPayments: 'elena@example.com',
-  google: 'fernando@example.com',
+  google: GOOGLE_ACCOUNTS.known.email,
 };
 
 export const TokenStatus = { available: 1, used: 2, expired: 3 };

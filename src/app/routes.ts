@@ -16,6 +16,21 @@ const notFound: CanActivateFn = () => {
 };
 
 const auth: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: 'login' },
+  {
+    path: 'login',
+    loadChildren: async () => (await import('../auth/login/login-routes')).LoginPageModule,
+  },
+  {
+    path: 'facebook-signup',
+    loadChildren: async () =>
+      (await import('../auth/facebook-signup/facebook-signup-routes')).FacebookSignupPageModule,
+  },
+  {
+    path: 'forgot-password',
+    loadChildren: async () =>
+      (await import('../auth/forgot-password/forgot-password-routes')).ForgotPasswordPageModule,
+  },
   {
     path: 'signup',
     loadChildren: async () => (await import('../auth/signup/signup-routes')).SignupPageModule,

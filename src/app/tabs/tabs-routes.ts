@@ -9,6 +9,11 @@ const main: Routes = [
       (await import('../../home/categories/categories-routes')).CategoriesPageModule,
   },
   {
+    path: 'change-password',
+    loadChildren: async () =>
+      (await import('../../auth/change-password/change-password-routes')).ChangePasswordPageModule,
+  },
+  {
     path: 'blogs/:blogId',
     loadChildren: async () =>
       (await import('../../articles/details/articles-details-routes')).ArticlesDetailsPageModule,

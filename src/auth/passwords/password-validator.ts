@@ -1,4 +1,5 @@
 import { type AbstractControl, FormControl, Validators } from '@angular/forms';
+import type { Field } from '@components/form/field';
 
 const SHORTEST = 6;
 
@@ -14,10 +15,22 @@ export const passwordControl = () =>
     validators: [Validators.minLength(SHORTEST), Validators.required],
   });
 
-export const confirmationControl = () =>
-  new FormControl('', { nonNullable: true, validators: Validators.required });
+export const newPasswordField = (tooShort: string): Field<string> => ({
+  control: passwordControl(),
+  label: 'Contraseña',
+  starred: true,
+  messages: [
+    { type: 'required', message: 'Contraseña es requerida.' },
+    { type: 'minlength', message: tooShort },
+  ],
+});
 
-export const CONFIRMATION_MESSAGES = [
-  { type: 'required', message: 'Confirmar contraseña es requerida.' },
-  { type: 'areNotEqual', message: 'Las contraseñas no coinciden.' },
-];
+export const confirmationField = (): Field<string> => ({
+  control: new FormControl('', { nonNullable: true, validators: Validators.required }),
+  label: 'Confirmar contraseña',
+  starred: true,
+  messages: [
+    { type: 'required', message: 'Confirmar contraseña es requerida.' },
+    { type: 'areNotEqual', message: 'Las contraseñas no coinciden.' },
+  ],
+});

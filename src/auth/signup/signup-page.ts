@@ -14,11 +14,13 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { chevronBackOutline } from 'ionicons/icons';
+import { GoogleButton } from '../google/google-button';
+import { GoogleFlow } from '../google/google-flow';
+import { OrDivider } from '../or-divider';
 import { PasswordField } from '../passwords/password-field';
 import {
-  CONFIRMATION_MESSAGES,
-  confirmationControl,
-  passwordControl,
+  confirmationField,
+  newPasswordField,
   PasswordValidator,
 } from '../passwords/password-validator';
 import { PrivacyConsent } from '../registration/privacy-consent';
@@ -43,9 +45,11 @@ const TEXTS: PersonalTexts = {
   selector: 'app-signup',
   imports: [
     FieldMessages,
+    GoogleButton,
     IonButton,
     IonContent,
     IonHeader,
+    OrDivider,
     PasswordField,
     PersonalDataFields,
     PrivacyConsent,
@@ -61,6 +65,7 @@ export class SignupPage {
   private readonly users = inject(AppUserService);
   private readonly registration = inject(Registration);
   protected readonly navigation = inject(Navigation);
+  protected readonly google = inject(GoogleFlow);
 
   protected readonly backIcon = chevronBackOutline;
   protected readonly texts = TEXTS;
@@ -69,21 +74,8 @@ export class SignupPage {
   protected readonly code = this.registration.codeField(
     'Si tienes un Código de referencia regístralo',
   );
-  protected readonly password = {
-    control: passwordControl(),
-    label: 'Contraseña',
-    starred: true,
-    messages: [
-      { type: 'required', message: 'Contraseña es requerida.' },
-      { type: 'minlength', message: 'Contraseña debe ser al menos de 6 carácteres.' },
-    ],
-  };
-  protected readonly confirmation = {
-    control: confirmationControl(),
-    label: 'Confirmar contraseña',
-    starred: true,
-    messages: CONFIRMATION_MESSAGES,
-  };
+  protected readonly password = newPasswordField('Contraseña debe ser al menos de 6 carácteres.');
+  protected readonly confirmation = confirmationField();
 
   private readonly matching_passwords_group = new FormGroup(
     { password: this.password.control, confirm_password: this.confirmation.control },
@@ -105,4 +97,8 @@ export class SignupPage {
     const record = recordOf({ ...values, facebook_login: false, password, active: true });
     await this.registration.complete(this.users.registerUser(record), values.email ?? '', password);
   });
+
+  constructor() {
+    this.google.initializeApp();
+  }
 }
