@@ -3,7 +3,12 @@ import { beforeEach, expect, test, vi } from 'vitest';
 import { GOOGLE_PLUGIN, GoogleSignIn } from './google-sign-in';
 
 const CLIENTS = { web: 'web-client', ios: 'ios-client' };
-const PROFILE = { email: 'ana@example.com', name: 'Ana Robles', givenName: 'Ana', familyName: 'Robles' };
+const PROFILE = {
+  email: 'ana@example.com',
+  name: 'Ana Robles',
+  givenName: 'Ana',
+  familyName: 'Robles',
+};
 
 function setUp(profile: object = PROFILE) {
   const SocialLogin = {

@@ -11,9 +11,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 
 const validation_messages = {
   email: [
-      { type: 'required', message: 'Email is required.' },
-      { type: 'pattern', message: 'Enter a valid email.' },
-    ],
+    { type: 'required', message: 'Email is required.' },
+    { type: 'pattern', message: 'Enter a valid email.' },
+  ],
 };
 
 /** A sample screen that nothing links to and that sends nothing. The real recovery is at sign-in. */

@@ -13,7 +13,9 @@ const SESSION = { app_user: { id: 1 }, jwt: 'token' };
 async function signIn(account: GoogleAccount, answer: unknown) {
   vi.spyOn(console, 'error').mockReturnValue();
   TestBed.overrideProvider(GoogleSignIn, { useValue: { signIn: () => Promise.resolve(account) } });
-  TestBed.overrideProvider(LoadingService, { useValue: { during: (work: () => unknown) => work() } });
+  TestBed.overrideProvider(LoadingService, {
+    useValue: { during: (work: () => unknown) => work() },
+  });
   TestBed.inject(FakeTransport).answer('app/login', answer);
   void TestBed.inject(GoogleFlow).doGoogleLogin();
   await settle();

@@ -23,13 +23,13 @@ const LOGIN_PATTERN = `^[0-9]{10}$|${EMAIL_PATTERN}`;
 
 const validation_messages = {
   login: [
-      { type: 'required', message: 'Inserta tu correo o número de celular.' },
-      { type: 'pattern', message: 'Inserta un correo o número de celular válido.' },
-    ],
+    { type: 'required', message: 'Inserta tu correo o número de celular.' },
+    { type: 'pattern', message: 'Inserta un correo o número de celular válido.' },
+  ],
   password: [
-      { type: 'required', message: 'Inserta tu contraseña.' },
-      { type: 'minlength', message: 'La contraseña debe contener 6 carácteres como mínimo.' },
-    ],
+    { type: 'required', message: 'Inserta tu contraseña.' },
+    { type: 'minlength', message: 'La contraseña debe contener 6 carácteres como mínimo.' },
+  ],
 };
 
 /** Sign-in by e-mail address or mobile number, and the recovery of a password. */
