@@ -35,10 +35,10 @@ export class Network {
     this.rules.unshift({ address, fault, times });
   }
 
-  /** Keeps requests waiting until the returned function is called. */
-  hold(address: string) {
+  /** Keeps requests waiting until the returned function is called; they then meet `fault`, if any. */
+  hold(address: string, fault?: Fault) {
     const { promise, resolve } = Promise.withResolvers<void>();
-    this.rules.unshift({ address, released: promise, times: Infinity });
+    this.rules.unshift({ address, fault, released: promise, times: Infinity });
     return resolve;
   }
 

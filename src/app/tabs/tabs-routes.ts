@@ -23,6 +23,16 @@ const main: Routes = [
     loadChildren: async () =>
       (await import('../../articles/listing/articles-listing-routes')).ArticlesListingPageModule,
   },
+  {
+    path: 'stores/:storeId',
+    loadChildren: async () =>
+      (await import('../../stores/details/stores-details-routes')).StoresDetailsPageModule,
+  },
+  {
+    path: 'stores',
+    loadChildren: async () =>
+      (await import('../../stores/listing/stores-listing-routes')).StoresListingPageModule,
+  },
 ];
 
 const tokens: Routes = [
@@ -66,6 +76,16 @@ const user: Routes = [
       (await import('../../referrals/user-code/user-code-routes')).UserCodePageModule,
   },
   { path: 'tokens', children: tokens },
+  {
+    path: 'payment',
+    loadChildren: async () =>
+      (await import('../../payments/payment/payment-routes')).PaymentPageModule,
+  },
+  {
+    path: 'payment-list',
+    loadChildren: async () =>
+      (await import('../../payments/payment-list/payment-list-routes')).PaymentListPageModule,
+  },
 ];
 
 export const TabsPageModule: Routes = [

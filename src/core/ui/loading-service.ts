@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 const LOADING = 'Cargando...';
+export const LOCATING = 'Estamos obteniendo tu ubicación, esto puede tardar unos segundos.';
 
 /** The modal overlay that takes the screen's taps while something slow runs. */
 @Injectable({ providedIn: 'root' })

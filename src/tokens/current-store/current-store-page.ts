@@ -10,7 +10,7 @@ import { followSession } from '@core/session/follow-session';
 import { LoginService } from '@core/session/login-service';
 import { Dialogs } from '@core/ui/dialogs';
 import { LatestOnly } from '@core/ui/latest-only';
-import { LoadingService } from '@core/ui/loading-service';
+import { LoadingService, LOCATING } from '@core/ui/loading-service';
 import { Navigation } from '@core/ui/navigation';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -31,7 +31,6 @@ import {
   type WrappedProcess,
 } from '../token-process';
 
-const LOCATING = 'Estamos obteniendo tu ubicación, esto puede tardar unos segundos.';
 const QUICK_FIX = { enableHighAccuracy: false, maximumAge: 0, timeout: 10_000 };
 const EXACT_FIX = { enableHighAccuracy: true, maximumAge: 0, timeout: 30_000 };
 const STREET_ZOOM = 16;
