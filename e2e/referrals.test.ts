@@ -102,3 +102,76 @@ test.describe('the own code', () => {
     expect(pictures).toEqual(['male.png', 'female.png', 'female.png', 'female.png']);
   });
 });
+
+test.describe("a referrer's code", () => {
+  const at = '/app/user/code-referenced';
+  const UPDATE = 'update_code_referenced';
+
+  test('is checked, sent in lower case and stored, and its menu entry goes', async ({
+    app,
+    page,
+    network,
+  }) => {
+    const { user } = await app.launchAs();
+    const before = await app.record();
+    await app.choose('¿Tienes código de referido?');
+    await app.isAt(at);
+    const entry = app.screen.getByRole('textbox');
+    const messages = app.screen.locator('app-field-messages');
+
+    for (const [text, message] of [
+      ['ANA100', 'No puedes usar tu propio código.'],
+      ['', 'El código es requerido.'],
+      ['nadie', 'Este código no es valido.'],
+    ] as const) {
+      await entry.fill(text);
+      await expect(messages).toHaveText(message);
+      await expect(app.button('Usar código')).toBeDisabled();
+    }
+    expect(network.sent('validate_code')).toEqual([{ app_user: { code: 'nadie' } }]);
+
+    const release = network.hold('validate_code');
+    await entry.fill('DIEGO400');
+    await expect(messages).toHaveText('Validando código...');
+    await expect(app.button('Usar código')).toBeDisabled();
+    await entry.press('Enter');
+    release();
+    await app.button('Usar código').dblclick();
+    await expect(page).toHaveURL('/app/main');
+    await app.answer('Guardar sesión', 'Si');
+    await app.isAt('/app/main');
+
+    expect(network.sent(UPDATE)).toEqual([
+      { app_user: { id: user.id, code_referenced: 'diego400' } },
+    ]);
+    expect(await app.record()).toEqual({ ...before, code_referenced: 'diego400' });
+    await expect(page.locator('app-code-referenced, ion-loading')).toHaveCount(0);
+    await app.openMenu();
+    await expect(app.menu).not.toContainText('¿Tienes código de referido?');
+  });
+
+  test('stays in its field, unstored, when the update is refused or fails', async ({
+    app,
+    network,
+  }) => {
+    await app.launchAs(DEMO_CUSTOMERS.funded, { at });
+    await app.screen.getByRole('textbox').fill('diego400');
+    for (const fault of [{ answer: { error: 'No es posible.' } }, 'down'] as const) {
+      const release = network.hold(UPDATE, fault);
+      await app.tap('Usar código');
+      await expect(app.overlay).toHaveText('Cargando...');
+      release();
+      await expect(app.overlay).toHaveCount(0);
+      await expect(app.dialog).toHaveCount(0);
+      await expect(app.screen.getByRole('textbox')).toHaveValue('diego400');
+      expect(await app.record()).toMatchObject({ code_referenced: '' });
+    }
+  });
+
+  test('is asked only of a customer whose record holds the empty text for it', async ({ app }) => {
+    for (const code_referenced of ['beto200', null, undefined]) {
+      await app.launchAs(DEMO_CUSTOMERS.funded, { at, record: { code_referenced } });
+      await app.isAt('/app/main');
+    }
+  });
+});

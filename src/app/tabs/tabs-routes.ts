@@ -24,6 +24,11 @@ const main: Routes = [
       (await import('../../articles/listing/articles-listing-routes')).ArticlesListingPageModule,
   },
   {
+    path: 'profile',
+    loadChildren: async () =>
+      (await import('../../profile/editing/profile-routes')).ProfilePageModule,
+  },
+  {
     path: 'stores/:storeId',
     loadChildren: async () =>
       (await import('../../stores/details/stores-details-routes')).StoresDetailsPageModule,
@@ -74,6 +79,12 @@ const user: Routes = [
     path: 'share-code',
     loadChildren: async () =>
       (await import('../../referrals/user-code/user-code-routes')).UserCodePageModule,
+  },
+  {
+    path: 'code-referenced',
+    loadChildren: async () =>
+      (await import('../../referrals/code-referenced/code-referenced-routes'))
+        .CodeReferencedPageModule,
   },
   { path: 'tokens', children: tokens },
   {

@@ -49,6 +49,15 @@ export class LoginService {
     return (await this.storage.read()) ?? new AppUser();
   }
 
+  /**
+   * The record as it is now, unless that user has signed out. A slow answer can outlast the
+   * session that asked for it, and must neither bring it back nor act on the next one.
+   */
+  async recordIfSignedIn(userId: AppUser['id']) {
+    const stored = await this.storage.read();
+    return stored?.id === userId ? stored : undefined;
+  }
+
   async login(login: string, password: string) {
     const answer = await this.requestSignIn(login, password);
     if (isSignIn(answer.body)) this.signIn(sessionOf(answer.body, password));
