@@ -2,11 +2,10 @@ import { readFileSync } from 'node:fs';
 import { relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { getMimeType } from 'hono/utils/mime';
+import { BUILDS } from '../scripts/bundle.ts';
 import { filesOf } from '../scripts/files.ts';
 import { ORIGIN_PLACEHOLDER } from './deployment.ts';
 import { listen } from './listen.ts';
-
-export const SANDBOX_BUILD = '.generated/sandbox-build/browser';
 
 const TEXT = /\.(html|js|css|json|svg)$/;
 
@@ -22,8 +21,8 @@ function prepare(file: string, sandboxOrigin: string) {
 export function serveBuild(sandboxOrigin: string) {
   // Compressed beforehand, so that the benchmark does not time the compression.
   const files = new Map(
-    filesOf(SANDBOX_BUILD).map((file) => [
-      relative(SANDBOX_BUILD, file),
+    filesOf(BUILDS.sandbox).map((file) => [
+      relative(BUILDS.sandbox, file),
       prepare(file, sandboxOrigin),
     ]),
   );

@@ -2,6 +2,8 @@ import { spawn } from 'node:child_process';
 import { once } from 'node:events';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Settings } from '../src/core/settings.ts';
+import { BUILDS } from './bundle.ts';
+import { preloadFirstScreens } from './preload.ts';
 
 export interface Deployment {
   /** The configuration of angular.json. */
@@ -14,6 +16,7 @@ function writeStartPage({ name, settings, mapsScript }: Deployment) {
   const page = readFileSync('src/index.html', 'utf8')
     .replace('%GOOGLE_CLIENT_ID%', settings.googleClientId)
     .replace('%MAPS_SCRIPT%', `${mapsScript}?key=${settings.googleMapsKey}`)
+    .replace('%SHELL_VARIANT%', settings.production ? '.prod' : '')
     .replace('%API_ORIGIN%', new URL(settings.apiUrl).origin);
   mkdirSync(`.generated/${name}`, { recursive: true });
   writeFileSync(`.generated/${name}/index.html`, page);
@@ -33,5 +36,8 @@ export async function runAngular(deployment: Deployment, ...args: string[]): Pro
   return code ?? 1;
 }
 
-export const build = (deployment: Deployment) =>
-  runAngular(deployment, 'build', '--configuration', deployment.name);
+export async function build(deployment: Deployment) {
+  const code = await runAngular(deployment, 'build', '--configuration', deployment.name);
+  if (code === 0) preloadFirstScreens(BUILDS[deployment.name]);
+  return code;
+}

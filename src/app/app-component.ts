@@ -26,6 +26,9 @@ import { RevealAfterOverlays } from './reveal-after-overlays';
 
 const MEXICAN_MOBILE_PREFIX = '521';
 
+/** The closed menu is built after the launch, so as not to delay it, and before the first tap. */
+const MENU_DELAY = 2000;
+
 const joined = (separator: string, ...texts: (string | null | undefined)[]) =>
   texts.filter(Boolean).join(separator);
 
@@ -64,9 +67,11 @@ export class AppComponent {
   protected readonly can_change_password = signal(false);
   protected readonly whatsapp_url = signal('/');
   protected readonly url_faq = signal('/');
+  protected readonly menuBuilt = signal(false);
   private user = new AppUser();
 
   constructor() {
+    setTimeout(() => this.menuBuilt.set(true), MENU_DELAY);
     followSession(async (user) => {
       this.user = user;
       this.fillHeader(user);

@@ -12,17 +12,17 @@ import { provideRouter, RouteReuseStrategy, withRouterConfig } from '@angular/ro
 import { environment } from '@core/environment';
 import { HOME } from '@core/ui/navigation';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { BackButton } from '@platform/back-button';
 import { PushIdentity } from '@platform/push-identity';
 import { ShellModule } from '@shell/shell-module';
+import { provideToolkit } from './provide-toolkit';
 import { routes } from './routes';
 
 registerLocaleData(mexicanSpanish);
 
 export const appConfig: ApplicationConfig = {
   providers: [
-    provideIonicAngular(),
+    provideToolkit(),
     provideHttpClient(),
     // "computed" keeps the browser's history intact when a guard refuses Back or Forward.
     provideRouter(routes, withRouterConfig({ canceledNavigationResolution: 'computed' })),
