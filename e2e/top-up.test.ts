@@ -46,6 +46,8 @@ test('a top-up approved on the checkout page raises the balance', async ({ app, 
   });
   await expect(app.screen).toContainText('Una vez aprobado el pago, puedes regresar');
   await expect(amountField(app)).toHaveCount(0);
+  // A tap inside a frame does not wait for the overlay above the frame to close.
+  await expect(app.overlay).toHaveCount(0);
   const checkout = app.screen.getByTitle('Página de pago').contentFrame();
   await checkout.getByRole('button', { name: 'Aprobar pago' }).click();
   await expect(checkout.getByText('Pago aprobado.')).toBeVisible();
@@ -95,6 +97,12 @@ test('the history shows what is served, even malformed, and outlasts a failed re
 });
 
 for (const { email, warning, button, next } of [
+  {
+    email: DEMO_CUSTOMERS.withoutCompany,
+    warning: 'es necesario seleccionar la ciudad predefenida',
+    button: 'Ir Perfil',
+    next: '/app/main/profile',
+  },
   {
     email: DEMO_CUSTOMERS.withoutPayments,
     warning: 'Próximamente disponible en tu localidad.',
