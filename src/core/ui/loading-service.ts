@@ -1,8 +1,8 @@
-import { inject, Injectable } from '@angular/core';
+import { type DestroyRef, inject, Injectable } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 
 const LOADING = 'Cargando...';
-export const LOCATING = 'Estamos obteniendo tu ubicación, esto puede tardar unos segundos.';
+const LOCATING = 'Estamos obteniendo tu ubicación, esto puede tardar unos segundos.';
 
 /** The modal overlay that takes the screen's taps while something slow runs. */
 @Injectable({ providedIn: 'root' })
@@ -31,6 +31,15 @@ export class LoadingService {
     } finally {
       void this.close(overlay);
     }
+  }
+
+  /**
+   * `during`, for a screen's search of the position. That can take long, and the browser's Back
+   * passes under the overlay, so it also ends with the screen.
+   */
+  whileLocating<T>(screen: DestroyRef, work: () => Promise<T>) {
+    const left = new Promise<undefined>((resolve) => screen.onDestroy(() => resolve(undefined)));
+    return this.during(() => Promise.race([work(), left]), LOCATING);
   }
 
   private raise(message: string) {

@@ -13,7 +13,7 @@ import { unanswered } from '@core/backend/request-failure';
 import { positionOf, type Store, StoresService } from '@core/services/stores-service';
 import { LoginService } from '@core/session/login-service';
 import { Dialogs } from '@core/ui/dialogs';
-import { LoadingService, LOCATING } from '@core/ui/loading-service';
+import { LoadingService } from '@core/ui/loading-service';
 import { Navigation } from '@core/ui/navigation';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -64,12 +64,7 @@ export class StoresListingPage implements AfterViewInit {
   }
 
   private async load() {
-    // The browser's Back passes under the overlay, which must not stay up over the next screen.
-    const left = new Promise<void>((resolve) => this.lifetime.onDestroy(resolve));
-    const trouble = await this.loading.during(
-      () => Promise.race([this.findStores(), left]),
-      LOCATING,
-    );
+    const trouble = await this.loading.whileLocating(this.lifetime, () => this.findStores());
     this.charging.set(false);
     if (trouble)
       await this.dialogs.show({ header: 'Aviso', message: trouble, buttons: ['Aceptar'] });

@@ -46,7 +46,7 @@ export class BuyTokenPage {
   private readonly stores = inject(StoresService);
   private readonly dialogs = inject(Dialogs);
   private readonly navigation = inject(Navigation);
-  private readonly life = inject(DestroyRef);
+  private readonly lifetime = inject(DestroyRef);
 
   private readonly token_process = receivedOrHome<PurchaseCheckIn>();
   private window: WindowSide = 'right';
@@ -120,7 +120,7 @@ export class BuyTokenPage {
 
   private async getBalance() {
     const balance = (await this.users.getBalance(this.jwt).catch(unanswered))?.balance;
-    if (balance == null || this.life.destroyed) return;
+    if (balance == null || this.lifetime.destroyed) return;
     this.saldo.set(balance);
     if (this.tooLow()) await this.presentAlert();
   }

@@ -10,7 +10,7 @@ import { followSession } from '@core/session/follow-session';
 import { LoginService } from '@core/session/login-service';
 import { Dialogs } from '@core/ui/dialogs';
 import { LatestOnly } from '@core/ui/latest-only';
-import { LoadingService, LOCATING } from '@core/ui/loading-service';
+import { LoadingService } from '@core/ui/loading-service';
 import { Navigation } from '@core/ui/navigation';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -61,7 +61,7 @@ export class CurrentStorePage {
   private readonly dialogs = inject(Dialogs);
   private readonly loading = inject(LoadingService);
   private readonly navigation = inject(Navigation);
-  private readonly life = inject(DestroyRef);
+  private readonly lifetime = inject(DestroyRef);
   private readonly mapHost = viewChild.required(GoogleMapComponent);
   private readonly cityStores = new LatestOnly();
 
@@ -101,11 +101,11 @@ export class CurrentStorePage {
         this.map = map;
         this.showOnMap(this.store());
       });
-      void this.loading.during(async () => {
+      void this.loading.whileLocating(this.lifetime, async () => {
         await this.mapHost().ready();
         await this.lookUpAtEntry();
         this.entered = true;
-      }, LOCATING);
+      });
     });
   }
 
@@ -154,7 +154,7 @@ export class CurrentStorePage {
       .catch(unanswered);
     this.consulting.set(false);
     // On a weak signal the customer has time to leave, or to take back the choice of this store.
-    if (this.life.destroyed || this.store()?.id !== store.id) return;
+    if (this.lifetime.destroyed || this.store()?.id !== store.id) return;
 
     if (!answer) await this.presentAlertGeneral('Revisa tu conexión a internet.');
     else if (answer.status === 'error') await this.presentAlertError(answer.descripcion);
@@ -184,7 +184,7 @@ export class CurrentStorePage {
   private async lookUpAtEntry() {
     const here = await this.locate(QUICK_FIX);
     const closest = here && (await this.closestTo(here));
-    if (this.life.destroyed) return;
+    if (this.lifetime.destroyed) return;
     if (closest) return this.showClosest(closest);
     if (here) this.setToManual();
     void this.presentAlertubi();
