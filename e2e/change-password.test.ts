@@ -1,16 +1,15 @@
 import { DEMO_CUSTOMERS, DEMO_PASSWORD } from '../sandbox/seed/customers.ts';
-import type { App } from './support/app.ts';
-import { arrive, field, fill, messages, relaunchDue, signIn } from './support/entry.ts';
+import {
+  arrive,
+  enterPasswords,
+  field,
+  fill,
+  messages,
+  NEW_PASSWORD,
+  relaunchDue,
+  signIn,
+} from './support/entry.ts';
 import { expect, test } from './support/journey.ts';
-
-const NEW_PASSWORD = 'manantial7';
-
-const enterPasswords = (app: App, confirmation = NEW_PASSWORD) =>
-  fill(app, {
-    'Contraseña actual': DEMO_PASSWORD,
-    Contraseña: NEW_PASSWORD,
-    'Confirmar contraseña': confirmation,
-  });
 
 test('after a change, the renewal at start signs in with the new password', async ({
   app,

@@ -1,4 +1,5 @@
 import { DEMO_CUSTOMERS, DEMO_PASSWORD } from '../sandbox/seed/customers.ts';
+import { relaunchDue } from './support/entry.ts';
 import { expect, test } from './support/journey.ts';
 
 test('a first launch, a damaged record and an unknown address lead to the onboarding', async ({
@@ -34,8 +35,6 @@ test('a token that is due is renewed at every launch, until the customer says "N
   page,
   network,
 }) => {
-  const makeDue = async () =>
-    app.store({ app_user: JSON.stringify({ ...(await app.record()), expirationDate: 1 }) });
   const release = network.hold('app/login');
   await app.launchAs(DEMO_CUSTOMERS.funded, {
     record: { expirationDate: 1, password: DEMO_PASSWORD },
@@ -48,8 +47,7 @@ test('a token that is due is renewed at every launch, until the customer says "N
   expect(JSON.stringify(await app.stored())).not.toContain(DEMO_PASSWORD);
 
   // From here on the password can only come out of the browser's vault.
-  await makeDue();
-  await page.goto('/');
+  await relaunchDue(app);
   await app.answer('Guardar sesión', 'No');
   const credentials = { app_user: { login: DEMO_CUSTOMERS.funded, password: DEMO_PASSWORD } };
   expect(network.sent('app/login')).toEqual([credentials, credentials]);

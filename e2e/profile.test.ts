@@ -2,6 +2,7 @@ import { readFile } from 'node:fs/promises';
 import type { FileChooser } from '@playwright/test';
 import { DEMO_CUSTOMERS, DEMO_PASSWORD } from '../sandbox/seed/customers.ts';
 import type { App } from './support/app.ts';
+import { field, messages } from './support/entry.ts';
 import { expect, test } from './support/journey.ts';
 
 const at = '/app/main/profile';
@@ -10,9 +11,7 @@ const REMOVAL = 'inactivate/my_account';
 const REMOVAL_QUESTION = '¿Estas seguro que desea eliminar esta cuenta?';
 const PICTURE = 'src/assets/sample-images/people/itzel.png';
 
-const field = (app: App, label: string) => app.screen.getByRole('textbox', { name: label });
 const photo = (app: App) => app.button('Cambiar foto').locator('img');
-const messages = (app: App) => app.screen.locator('app-field-messages p');
 
 /** Submits once the form shows and its checks have passed. */
 async function update(app: App) {

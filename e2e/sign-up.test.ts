@@ -1,11 +1,21 @@
 import { GOOGLE_ACCOUNTS } from '../sandbox/device/google-accounts.ts';
 import { DEMO_CUSTOMERS } from '../sandbox/seed/customers.ts';
 import type { App } from './support/app.ts';
-import { arrive, enterBy, field, fill, GOOGLE, messages } from './support/entry.ts';
+import {
+  acceptNotice,
+  arrive,
+  enterBy,
+  field,
+  fill,
+  fillProfile,
+  fillSignUp,
+  GOOGLE,
+  messages,
+  NEW_PASSWORD,
+} from './support/entry.ts';
 import { expect, test } from './support/journey.ts';
 
 const CODE = 'Si tienes un Código de referencia regístralo';
-const PASSWORD = 'manantial7';
 const { unknown } = GOOGLE_ACCOUNTS;
 
 const RECORD = {
@@ -24,28 +34,6 @@ const RECORD = {
   facebook_login: false,
   active: true,
 };
-
-const acceptNotice = (app: App) => app.screen.getByText('Acepto el aviso de privacidad').click();
-
-async function fillProfile(app: App) {
-  await fill(app, { 'Apellido materno': 'Ruiz', 'Número de celular': '(33) 1234-5678' });
-  await app.pick('Estado donde vive', 'Jalisco');
-  await app.pick('Municipio donde vive', 'Zapopan');
-  await app.pick('Selecciona la ciudad', 'Guadalajara');
-  await app.pick('Sexo', 'Mujer');
-}
-
-async function fillSignUp(app: App) {
-  await fill(app, {
-    'Primer nombre': unknown.name,
-    'Apellido paterno': unknown.familyName,
-    Correo: unknown.email,
-    Contraseña: PASSWORD,
-    'Confirmar contraseña': PASSWORD,
-  });
-  await fillProfile(app);
-  await expect(messages(app)).toHaveCount(0);
-}
 
 /** Turns the year's wheel, the last of the three. */
 async function pickBirthYear(app: App, year: string, shown: string) {
@@ -93,8 +81,8 @@ test('a new customer signs up, once for a double tap', async ({ app, network }) 
       family_members: 2,
       has_children: true,
       code_referenced: 'ANA100',
-      matching_passwords: { password: PASSWORD, confirm_password: PASSWORD },
-      password: PASSWORD,
+      matching_passwords: { password: NEW_PASSWORD, confirm_password: NEW_PASSWORD },
+      password: NEW_PASSWORD,
     },
   ]);
 });
@@ -227,5 +215,5 @@ test('no failed registration clears the form or leaves the overlay up', async ({
   await app.tap('Registrar');
   await app.answer('Acceso fallidoCuenta sin activar.', 'Ok');
   await expect(app.overlay).toHaveCount(0);
-  await expect(field(app, 'Contraseña')).toHaveValue(PASSWORD);
+  await expect(field(app, 'Contraseña')).toHaveValue(NEW_PASSWORD);
 });

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type Locator, type Page, type Request } from '@playwright/test';
 import { DEMO_CUSTOMERS } from '../../sandbox/seed/customers.ts';
 import type { SandboxState } from '../../sandbox/state.ts';
 
@@ -8,6 +8,8 @@ const STORAGE_PREFIX = 'CapacitorStorage.';
 export class App {
   readonly page: Page;
   private readonly sandbox: SandboxState;
+
+  private readonly underWay = new Set<Request>();
 
   /** The screen in front. Those behind it stay in the page, hidden. */
   readonly screen: Locator;
@@ -24,6 +26,13 @@ export class App {
     this.dialog = page.locator('ion-alert:not(.overlay-hidden)');
     this.overlay = page.locator('ion-loading');
     this.menu = page.locator('ion-menu');
+    page.on('request', (request) => {
+      // A new document leaves the requests of the old one unreported.
+      if (request.isNavigationRequest()) this.underWay.clear();
+      this.underWay.add(request);
+    });
+    page.on('requestfinished', (request) => this.underWay.delete(request));
+    page.on('requestfailed', (request) => this.underWay.delete(request));
   }
 
   /** Puts texts into the device's store, as an earlier run of the app would have. */
@@ -68,6 +77,27 @@ export class App {
     await expect(
       this.page.locator('ion-router-outlet > .ion-page:not(app-tabs):visible'),
     ).toHaveCount(1);
+  }
+
+  /** Waits until no request is under way, no overlay is up and nothing moves but for ever. */
+  async settled() {
+    await expect(this.screen).toBeVisible();
+    const isBusy = async () =>
+      this.underWay.size > 0 ||
+      (await this.overlay.count()) > 0 ||
+      this.page.evaluate(() =>
+        document
+          .getAnimations()
+          .some(
+            ({ playState, effect }) =>
+              playState === 'running' && effect?.getTiming().iterations !== Infinity,
+          ),
+      );
+    // One calm moment may be just the gap between an answer and what follows from it.
+    let calm = 0;
+    await expect
+      .poll(async () => (calm = (await isBusy()) ? 0 : calm + 1), { intervals: [100] })
+      .toBeGreaterThan(5);
   }
 
   button(name: string) {

@@ -1,7 +1,10 @@
 import { expect } from '@playwright/test';
+import { GOOGLE_ACCOUNTS } from '../../sandbox/device/google-accounts.ts';
+import { DEMO_PASSWORD } from '../../sandbox/seed/customers.ts';
 import type { App } from './app.ts';
 
 export const GOOGLE = 'Inicia con Google';
+export const NEW_PASSWORD = 'manantial7';
 
 /** From a first launch, through the last slide, to where one of its buttons leads. */
 export async function enterBy(app: App, way: string) {
@@ -25,6 +28,37 @@ export async function signIn(app: App, login: string, password: string) {
   await fill(app, { 'Correo o número de celular': login, Contraseña: password });
   await app.tap('Inicia sesión');
 }
+
+export const acceptNotice = (app: App) =>
+  app.screen.getByText('Acepto el aviso de privacidad').click();
+
+export async function fillProfile(app: App) {
+  await fill(app, { 'Apellido materno': 'Ruiz', 'Número de celular': '(33) 1234-5678' });
+  await app.pick('Estado donde vive', 'Jalisco');
+  await app.pick('Municipio donde vive', 'Zapopan');
+  await app.pick('Selecciona la ciudad', 'Guadalajara');
+  await app.pick('Sexo', 'Mujer');
+}
+
+export async function fillSignUp(app: App) {
+  const { unknown } = GOOGLE_ACCOUNTS;
+  await fill(app, {
+    'Primer nombre': unknown.name,
+    'Apellido paterno': unknown.familyName,
+    Correo: unknown.email,
+    Contraseña: NEW_PASSWORD,
+    'Confirmar contraseña': NEW_PASSWORD,
+  });
+  await fillProfile(app);
+  await expect(messages(app)).toHaveCount(0);
+}
+
+export const enterPasswords = (app: App, confirmation = NEW_PASSWORD) =>
+  fill(app, {
+    'Contraseña actual': DEMO_PASSWORD,
+    Contraseña: NEW_PASSWORD,
+    'Confirmar contraseña': confirmation,
+  });
 
 /** Answers "Guardar sesión", which is asked once, and arrives at the dashboard. */
 export async function arrive(app: App, name: string, keepSession: 'Si' | 'No') {
