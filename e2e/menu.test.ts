@@ -27,7 +27,7 @@ for (const [customer, entries] of [
   test(`the menu's entries: ${customer}`, async ({ app }) => {
     await app.launchAs(DEMO_CUSTOMERS[customer]);
     await app.openMenu();
-    await expect(app.menu.locator('ion-item')).toHaveText([...entries, ...ALWAYS]);
+    await expect(app.menu.locator('.entry')).toHaveText([...entries, ...ALWAYS]);
   });
 }
 
@@ -41,7 +41,7 @@ test('a town that is not served gets a notice at each check, and the reduced men
   await app.answer(NOT_SERVED, 'Aceptar');
   await app.openMenu();
   await app.answer(NOT_SERVED, 'Aceptar');
-  await expect(app.menu.locator('ion-item')).toHaveText([
+  await expect(app.menu.locator('.entry')).toHaveText([
     INVITE,
     'Blogs',
     'Mi perfil',
@@ -77,7 +77,7 @@ test('missing fields, a refused city check and a script for a link change nothin
   await app.openMenu();
   await expect.poll(() => network.sent('url_faq')).toHaveLength(1);
   await expect(app.menu.locator('header')).toHaveText(/^Robles\s*Jalisco$/);
-  await expect(app.menu.locator('ion-item')).toHaveText([...ALL, CODE, PASSWORD, ...ALWAYS]);
+  await expect(app.menu.locator('.entry')).toHaveText([...ALL, CODE, PASSWORD, ...ALWAYS]);
   await expect(app.menu.getByRole('link', { name: 'Preguntas' })).toHaveAttribute('href', '/');
   await expect(app.dialog).toHaveCount(0);
 });

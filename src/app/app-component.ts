@@ -13,7 +13,6 @@ import { Navigation } from '@core/ui/navigation';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonItem } from '@ionic/angular/ion-item';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -39,7 +38,7 @@ const joined = (separator: string, ...texts: (string | null | undefined)[]) =>
     IonApp,
     IonContent,
     IonIcon,
-    IonItem,
+
     IonMenu,
     IonMenuToggle,
     IonRouterOutlet,

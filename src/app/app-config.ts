@@ -1,6 +1,4 @@
-import { registerLocaleData } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
-import mexicanSpanish from '@angular/common/locales/es-MX';
 import {
   type ApplicationConfig,
   importProvidersFrom,
@@ -18,8 +16,6 @@ import { ShellModule } from '@shell/shell-module';
 import { provideToolkit } from './provide-toolkit';
 import { routes } from './routes';
 
-registerLocaleData(mexicanSpanish);
-
 export const appConfig: ApplicationConfig = {
   providers: [
     provideToolkit(),
@@ -27,6 +23,7 @@ export const appConfig: ApplicationConfig = {
     // "computed" keeps the browser's history intact when a guard refuses Back or Forward.
     provideRouter(routes, withRouterConfig({ canceledNavigationResolution: 'computed' })),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // Screens format through `Intl`: the framework's own formatters would land in the main script.
     { provide: LOCALE_ID, useValue: 'es-MX' },
     importProvidersFrom(ShellModule),
     provideAppInitializer(() => inject(PushIdentity).initialize(environment.oneSignalAPPID)),
