@@ -38,7 +38,6 @@ const joined = (separator: string, ...texts: (string | null | undefined)[]) =>
     IonApp,
     IonContent,
     IonIcon,
-
     IonMenu,
     IonMenuToggle,
     IonRouterOutlet,

@@ -71,8 +71,7 @@ export class ChangePasswordPage {
     if (!answer) return;
 
     if (isRefusal(answer)) {
-      const message = answer.error || answer.message;
-      await this.dialogs.show({ header: 'Error al actualizar', message, buttons: ['Ok'] });
+      await this.showAlert('Error al actualizar', answer.error || answer.message);
     } else {
       await this.session.passwordChanged(matching_passwords.password);
       await this.navigation.home();
@@ -81,5 +80,9 @@ export class ChangePasswordPage {
 
   constructor() {
     followSession((user) => this.user.set(user));
+  }
+
+  private async showAlert(header: string, message?: string) {
+    await this.dialogs.show({ header, message, buttons: ['Ok'] });
   }
 }

@@ -91,7 +91,7 @@ export class LoginPage {
     if (!answer?.body) return;
     const message = answer.body.error;
     if (isSignIn(answer.body)) return;
-    await this.dialogs.show({ header: 'Acceso fallido', message, buttons: ['Ok'] });
+    await this.showAlert(message);
   });
 
   // Each request replaces the password, so a second tap would void the first e-mail.
@@ -109,6 +109,10 @@ export class LoginPage {
 
   constructor() {
     this.google.initializeApp();
+  }
+
+  private async showAlert(message?: string | null) {
+    await this.dialogs.show({ header: 'Acceso fallido', message, buttons: ['Ok'] });
   }
 
   private async notify(header: string, message: string) {

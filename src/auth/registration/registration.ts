@@ -38,6 +38,9 @@ export class Registration {
   private readonly loading = inject(LoadingService);
   private readonly dialogs = inject(Dialogs);
 
+  private readonly today = new Date();
+  private readonly formattedDate = formatDate(this.today);
+
   readonly terms = new FormControl(false, {
     nonNullable: true,
     validators: Validators.pattern('true'),
@@ -56,7 +59,7 @@ export class Registration {
       last_name: account.last_name ?? '',
       second_last_name: account.second_last_name ?? '',
       email: account.email ?? '',
-      birth_date: formatDate(new Date()),
+      birth_date: this.formattedDate,
       state_id: '',
       town_id: '',
       id_compania: '',
@@ -90,7 +93,11 @@ export class Registration {
         return isSignIn(body) ? undefined : { header: 'Acceso fallido', message: body?.error };
       })
       .catch(unanswered);
-    if (refusal) await this.dialogs.show({ ...refusal, buttons: ['Ok'] });
+    if (refusal) await this.showAlert(refusal.header, refusal.message);
+  }
+
+  private async showAlert(header: string, message?: string | null) {
+    await this.dialogs.show({ header, message, buttons: ['Ok'] });
   }
 }
 
