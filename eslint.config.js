@@ -85,5 +85,14 @@ export default defineConfig(
       '@angular-eslint/template/click-events-have-key-events': 'off',
     },
   },
+  {
+    files: ['sandbox/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '/(scripts|e2e)/', message: 'That folder imports the sandbox.' }] },
+      ],
+    },
+  },
   LAYERS.flatMap((folders, depth) => folders.map((folder) => importRules(folder, depth))),
 );

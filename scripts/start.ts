@@ -1,9 +1,9 @@
 import { setTimeout as pause } from 'node:timers/promises';
-import { sandboxDeployment } from '../sandbox/deployment.ts';
 import { listen } from '../sandbox/listen.ts';
 import { createSandbox } from '../sandbox/sandbox.ts';
 import { DEMO_PASSWORD, DEMO_CUSTOMERS } from '../sandbox/seed/customers.ts';
 import { runAngular } from './angular.ts';
+import { sandboxDeployment } from './sandbox-deployment.ts';
 
 const port = process.env.PORT ?? '4200';
 const address = `http://localhost:${port}/`;

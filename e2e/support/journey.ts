@@ -2,10 +2,10 @@ import type { HttpBindings } from '@hono/node-server';
 import { test as base, expect } from '@playwright/test';
 import { listen } from '../../sandbox/listen.ts';
 import { createSandbox } from '../../sandbox/sandbox.ts';
-import { serveBuild } from '../../sandbox/serve-build.ts';
 import type { SandboxState } from '../../sandbox/state.ts';
 import { App } from './app.ts';
 import { Network } from './network.ts';
+import { serveBuild } from './serve-build.ts';
 
 interface Journey {
   /** Each journey has a sandbox of its own, and the optimised build wired to it. */

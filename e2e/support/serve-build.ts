@@ -2,10 +2,10 @@ import { readFileSync } from 'node:fs';
 import { relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { getMimeType } from 'hono/utils/mime';
-import { BUILDS } from '../scripts/bundle.ts';
-import { filesOf } from '../scripts/files.ts';
-import { ORIGIN_PLACEHOLDER } from './deployment.ts';
-import { listen } from './listen.ts';
+import { BUILDS } from '../../scripts/bundle.ts';
+import { filesOf } from '../../scripts/files.ts';
+import { ORIGIN_PLACEHOLDER } from '../../sandbox/deployment.ts';
+import { listen } from '../../sandbox/listen.ts';
 
 const TEXT = /\.(html|js|css|json|svg)$/;
 
