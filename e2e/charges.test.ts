@@ -2,13 +2,17 @@
 import type { App } from './support/app.ts';
 import { expect, test } from './support/journey.ts';
 import type { Fault } from './support/network.ts';
-import { finish, preparePurchase } from './support/water.ts';
+import { finish, preparePurchase, reachWindowSlide, startExchange } from './support/water.ts';
 
 const BUY = 'create_pay_token';
 const REDEEM = 'redeem_token';
 const RESULT = '/app/user/tokens/redeem-token';
 const UNCONFIRMED =
   'No pudimos confirmar la operación. Revisa tu saldo y tus tokens antes de reintentar.';
+const MAYBE_REDEEMED =
+  'Es posible que el canje sí se haya realizado. Presiona el botón de garrafón antes de reintentar.';
+const UNANSWERED = `${UNCONFIRMED} ${MAYBE_REDEEMED}`;
+const USED = `El token ya fue utilizado o venció. ${MAYBE_REDEEMED}`;
 const PRICE = 18;
 
 /** Two taps before the screen has had a frame to react to the first. */
@@ -58,9 +62,9 @@ for (const [name, fault, shown, charged] of PURCHASE_FAULTS) {
 }
 
 const REDEEM_FAULTS: [name: string, fault: Fault, shown: string, attempts: number][] = [
-  ['status 500', 'status 500', UNCONFIRMED, 3],
-  ['a body that is not JSON', 'not JSON', UNCONFIRMED, 3],
-  ['an empty body', { answer: null }, UNCONFIRMED, 3],
+  ['status 500', 'status 500', UNANSWERED, 3],
+  ['a body that is not JSON', 'not JSON', UNANSWERED, 3],
+  ['an empty body', { answer: null }, UNANSWERED, 3],
   ['an error', { answer: { error: 'Equipo ocupado' } }, 'Equipo ocupado', 1],
   ['the status "error"', { answer: { status: 'error', descripcion: 'Sin agua' } }, 'Sin agua', 1],
 ];
@@ -87,23 +91,51 @@ for (const [name, fault, shown, attempts] of REDEEM_FAULTS) {
   });
 }
 
-test('a redeem whose answer is lost claims no success, and a retry pays nothing more', async ({
+for (const [lost, shown] of [
+  [1, USED],
+  [3, UNANSWERED],
+] as const) {
+  test(`a redeem that loses ${lost} of its answers claims no success, and a retry pays nothing more`, async ({
+    app,
+    network,
+    sandbox,
+  }) => {
+    const customer = await app.launchAs();
+    await preparePurchase(app);
+    network.fail(REDEEM, 'lost answer', lost);
+    await app.tap('Confirmar compra');
+    await failsWith(app, shown);
+
+    const release = network.hold(REDEEM);
+    await app.tap('Reintentar');
+    await expect(app.screen).toContainText('Por favor espera');
+    release();
+    await failsWith(app, USED);
+    await app.tap('Cancelar');
+    await app.isAt('/app/main');
+    expect([customer.balance, sandbox.dispensed.length]).toEqual([500 - PRICE, 1]);
+  });
+}
+
+test('the doubt stays with its token when the exchange is begun anew, and with no other', async ({
   app,
   network,
-  sandbox,
 }) => {
-  const customer = await app.launchAs();
-  await preparePurchase(app);
-  network.fail(REDEEM, 'lost answer');
-  await app.tap('Confirmar compra');
-  await failsWith(app, UNCONFIRMED);
-
-  network.mend();
-  await app.tap('Reintentar');
-  await failsWith(app, 'El token ya fue utilizado o venció.');
-  await app.tap('Cancelar');
-  await app.isAt('/app/main');
-  expect([customer.balance, sandbox.dispensed.length]).toEqual([500 - PRICE, 1]);
+  await app.launchAs();
+  network.fail(REDEEM, { answer: { error: 'Equipo ocupado.' } });
+  network.fail(REDEEM, 'down', 1);
+  for (const [event, shown] of [
+    ['Registro', `Equipo ocupado. ${MAYBE_REDEEMED}`],
+    ['Invitar a Beto', 'Equipo ocupado.'],
+    ['Registro', `Equipo ocupado. ${MAYBE_REDEEMED}`],
+  ] as const) {
+    await startExchange(app, event);
+    await reachWindowSlide(app);
+    await app.tap('Derecha');
+    await app.tap('Utilizar token');
+    await failsWith(app, shown);
+    await app.tap('Cancelar');
+  }
 });
 
 test('Back does not leave the result, and after the end neither Back nor Forward sends anything', async ({

@@ -39,6 +39,13 @@ export async function startExchange(app: App, event: string) {
   await app.isAt('/app/user/tokens/current-store?cambiarToken=1');
 }
 
+/** From the check-in of an exchange to the slide that asks for the window. */
+export async function reachWindowSlide(app: App) {
+  await app.tap(CONFIRM_STORE);
+  await app.isAt('/app/user/tokens/redeem-steps');
+  for (let step = 0; step < 3; step++) await app.swipe();
+}
+
 export async function finish(app: App) {
   await expect(app.screen.getByRole('heading', { name: 'Canje exitoso' })).toBeVisible();
   await app.tap('Terminar');

@@ -22,6 +22,7 @@ export const isRefusal = ({ error, status }: TokenAnswer) =>
 @Injectable({ providedIn: 'root' })
 export class TokensService {
   private readonly backend = inject(Backend);
+  private readonly inDoubt = new Set<string>();
 
   // The backend cannot tell a repeat from a second purchase, so a lost answer is never sent again.
   buyToken(body: { product_id?: Id }, jwt?: string) {
@@ -29,6 +30,14 @@ export class TokensService {
   }
 
   redeemToken(body: WrappedProcess, jwt?: string) {
-    return this.backend.post<TokenAnswer>('tokens/redeem_token', body, { jwt });
+    return this.backend.post<TokenAnswer>('tokens/redeem_token', body, {
+      jwt,
+      onUnanswered: () => this.inDoubt.add(String(body.token_process.token_id)),
+    });
+  }
+
+  /** An attempt got no usable answer, so a later refusal may only mean that it went through. */
+  mayBeRedeemed(tokenId: Id) {
+    return this.inDoubt.has(String(tokenId));
   }
 }

@@ -1,6 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { firstValueFrom, map, retry, timeout } from 'rxjs';
+import { firstValueFrom, map, retry, tap, timeout } from 'rxjs';
 import { environment } from '../environment';
 import { type ErrorMapper, plainMapper, secretsOf, withoutSecrets } from './failure-lines';
 import { RequestFailure } from './request-failure';
@@ -15,6 +15,8 @@ export interface Call {
   patience?: number;
   base?: string;
   handleError?: ErrorMapper;
+  /** Told of each attempt without a usable answer, on which the backend may still have acted. */
+  onUnanswered?: () => void;
 }
 
 export interface WholeAnswer<T> {
@@ -46,9 +48,12 @@ export class Backend {
 
   /** For the bare lists: a refusal has no place in their answer, so it fails the call. */
   async list<T>(path: string, call: Call = {}): Promise<T[]> {
-    const answer = await this.get<T[] | Refusable>(path, call);
-    if (!Array.isArray(answer)) throw new RequestFailure();
-    return answer;
+    const { status, body } = await this.request('GET', path, null, call, (answer) => ({
+      status: answer.status,
+      body: bodyOf<T[] | Refusable>(answer),
+    }));
+    if (!Array.isArray(body)) throw reported(new HttpErrorResponse({ status, error: body }), call);
+    return body;
   }
 
   post<T>(path: string, body: object, call: Call = {}) {
@@ -71,28 +76,30 @@ export class Backend {
     call: Call,
     read: (answer: WholeAnswer<unknown>) => T,
   ): Promise<T> {
-    const {
-      attempts = 3,
-      patience = PATIENCE,
-      base = environment.apiUrl,
-      handleError = bodyMapper,
-    } = call;
+    const { attempts = 3, patience = PATIENCE, base = environment.apiUrl } = call;
     const answers = this.http
       .request(verb, base + path, { body, headers: headersOf(call), observe: 'response' })
       .pipe(
         timeout(patience),
         map(({ status, body }) => read({ status, body })),
+        tap({ error: call.onUnanswered }),
         retry(attempts - 1),
       );
     try {
       return await firstValueFrom(answers);
     } catch (error) {
       const failure = error instanceof HttpErrorResponse ? error : new HttpErrorResponse({ error });
-      const secrets = [call.jwt ?? '', environment.apiKeyMonitoreo, ...secretsOf(body)];
-      for (const line of handleError(failure)) console.error(withoutSecrets(line, secrets));
-      throw new RequestFailure();
+      throw reported(failure, call, body);
     }
   }
+}
+
+/** Writes the failure's console lines, and gives what the caller gets to see of it. */
+function reported(failure: HttpErrorResponse, call: Call, body?: object | null) {
+  const { jwt = '', handleError = bodyMapper } = call;
+  const secrets = [jwt, environment.apiKeyMonitoreo, ...secretsOf(body)];
+  for (const line of handleError(failure)) console.error(withoutSecrets(line, secrets));
+  return new RequestFailure();
 }
 
 function headersOf(call: Call): Record<string, string> {

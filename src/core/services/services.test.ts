@@ -115,6 +115,15 @@ test('a later attempt may succeed, and a refusal is an answer like any other', a
   expect(lines).toEqual([]);
 });
 
+test('a list answered with an object fails at once, with its console line', async () => {
+  transport.answer('by_square', { error: `No autorizado: ${JWT}` });
+  await expect(stores().getStoresBySquare(1, JWT)).rejects.toThrow('Something bad happened');
+  expect(transport.requests).toHaveLength(1);
+  expect(lines).toEqual([
+    expect.stringMatching(/^BACKEND NOTIFICO: 200, .*No autorizado: \[hidden/),
+  ]);
+});
+
 test('a request that hangs is given up, so that no overlay waits for ever', async () => {
   vi.useFakeTimers();
   transport.answerLater('app/login');

@@ -21,6 +21,8 @@ const SUCCESS =
   'Proceso exitoso, no olvides de presionar el botón de garrafón por 15 segundos para llenar tu garrafón.';
 const UNCONFIRMED =
   'No pudimos confirmar la operación. Revisa tu saldo y tus tokens antes de reintentar.';
+const MAYBE_REDEEMED =
+  'Es posible que el canje sí se haya realizado. Presiona el botón de garrafón antes de reintentar.';
 
 const reasonOf = (answer: TokenAnswer | undefined) =>
   (answer && isRefusal(answer) && (answer.error || answer.descripcion)) || UNCONFIRMED;
@@ -90,6 +92,10 @@ export class RedeemTokenPage {
     }
 
     const redeemed = await this.tokens.redeemToken({ token_process }, jwt).catch(unanswered);
-    return !redeemed || isRefusal(redeemed) ? reasonOf(redeemed) : undefined;
+    if (redeemed && !isRefusal(redeemed)) return undefined;
+    const reason = reasonOf(redeemed);
+    return this.tokens.mayBeRedeemed(token_process.token_id)
+      ? `${reason} ${MAYBE_REDEEMED}`
+      : reason;
   }
 }
