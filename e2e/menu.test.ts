@@ -1,4 +1,4 @@
-import { DEMO_CUSTOMERS } from '../sandbox/seed/customers.ts';
+import { DEMO_CUSTOMERS, DEMO_PASSWORD } from '../sandbox/seed/customers.ts';
 import { expect, test } from './support/journey.ts';
 
 const INVITE = '¡Invita y gana!';
@@ -118,3 +118,28 @@ test('opening the menu with a token that the backend refuses signs out', async (
   await expect(app.menu).toBeHidden();
   expect(await app.record()).toBeNull();
 });
+
+for (const [outcome, fault, address] of [
+  ['succeeds', undefined, '/app/main'],
+  ['is refused', { answer: { error: 'Incorrecto.' } }, '/walkthrough'],
+] as const) {
+  test(`the menu opened with an expired token waits for a renewal that ${outcome}`, async ({
+    app,
+    network,
+  }) => {
+    const release = network.hold('app/login', fault);
+    await app.launchAs(DEMO_CUSTOMERS.funded, {
+      record: { jwt: 'expired', expirationDate: 1, password: DEMO_PASSWORD },
+    });
+    await app.openMenu();
+    await expect.poll(() => network.sent('url_faq')).toHaveLength(1);
+    await app.page.waitForTimeout(500);
+    expect(await app.record()).toMatchObject({ jwt: 'expired' });
+
+    release();
+    if (!fault) await app.answer('Guardar sesión', 'Si');
+    await app.settled();
+    await app.isAt(address);
+    expect(network.sent('app/logout')).toHaveLength(fault ? 1 : 0);
+  });
+}

@@ -20,6 +20,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { KeyValueStore } from '@platform/key-value-store';
 import { isWebAddress } from '@platform/outside-links';
 import { exitOutline, help, key, logoWhatsapp, sendOutline } from 'ionicons/icons';
+import { DoubleTapShield } from './double-tap-shield';
 import { entriesFor, MENU_ENTRIES } from './menu-entries';
 import { RevealAfterOverlays } from './reveal-after-overlays';
 
@@ -35,6 +36,7 @@ const joined = (separator: string, ...texts: (string | null | undefined)[]) =>
 @Component({
   selector: 'app-root',
   imports: [
+    DoubleTapShield,
     IonApp,
     IonContent,
     IonIcon,
@@ -84,9 +86,10 @@ export class AppComponent {
     void this.loadFaqLink(user);
     void this.CheckCity(user);
     // The backend refuses this setting to a token that it no longer honours.
-    if ((await support)?.error && (await this.isStillStored(user))) {
+    if (!(await support)?.error) return;
+    await this.session.renewalEnded();
+    if (await this.isStillStored(user))
       await Promise.all([this.menu.close(), this.session.logout()]);
-    }
   }
 
   protected async logout() {

@@ -37,8 +37,14 @@ export class SlidePager {
   protected readonly current = signal(0);
   private readonly container = viewChild.required<ElementRef<SwiperContainer>>('container');
   private swiper?: SwiperContainer['swiper'];
+  private pressedInMotion = false;
 
   constructor() {
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const first = { capture: true };
+    host.addEventListener('pointerdown', () => (this.pressedInMotion = this.isMoving()), first);
+    host.addEventListener('click', (tap) => this.dropTapInMotion(tap), first);
+
     // A looping pager does not take in slides that come late, so each new set starts it afresh.
     afterRenderEffect((onCleanup) => {
       const container = this.container().nativeElement;
@@ -69,5 +75,16 @@ export class SlidePager {
     if (!(target instanceof Element) || !target.matches(':focus-visible')) return;
     const index = this.slides().findIndex(({ element }) => element.contains(target));
     if (index >= 0 && index !== this.current()) this.swiper?.slideToLoop(index);
+  }
+
+  // A moving slide carries its controls under a finger that was aiming at another.
+  private dropTapInMotion(tap: MouseEvent) {
+    const isByPointer = tap.detail > 0;
+    if (this.isMoving() || (isByPointer && this.pressedInMotion)) tap.stopPropagation();
+  }
+
+  // The pager's own flag would stay set when its screen is hidden halfway through a slide.
+  private isMoving() {
+    return !!this.swiper?.wrapperEl?.getAnimations().length;
   }
 }

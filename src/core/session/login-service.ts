@@ -41,6 +41,7 @@ export class LoginService {
   private password?: string;
   /** Lets work that began before a sign-out see that it has been overtaken. */
   private signOuts = 0;
+  private renewal?: Promise<void>;
 
   /** Answers at once and at every change: the signal to read `userData` again. */
   readonly isUserAuthenticated = this.session.pipe(map((user) => !!user?.jwt));
@@ -119,8 +120,13 @@ export class LoginService {
   async autoLoginStart(): Promise<boolean> {
     const user = await this.storage.read();
     if (!user?.persist_session) return false;
-    if (isDue(user)) void this.renew(user);
+    if (isDue(user)) this.renewal = this.renew(user);
     return true;
+  }
+
+  /** Waits until a renewal under way has ended, whether or not it brought a new token. */
+  async renewalEnded() {
+    await this.renewal;
   }
 
   private requestSignIn(login: string, password: string) {
