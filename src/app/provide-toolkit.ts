@@ -1,5 +1,15 @@
 import { provideAppInitializer } from '@angular/core';
-import { initialize } from '@ionic/core/components';
+import {
+  type AnimationBuilder,
+  initialize,
+  iosTransitionAnimation,
+  mdTransitionAnimation,
+  type TransitionOptions,
+} from '@ionic/core/components';
+
+// The toolkit would fetch a script for its first transition, and without it show no screen.
+const navAnimation: AnimationBuilder = (outlet: HTMLElement, options: TransitionOptions) =>
+  (options.mode === 'ios' ? iosTransitionAnimation : mdTransitionAnimation)(outlet, options);
 
 /**
  * Starts the toolkit as `provideIonicAngular` does, without its modal and popover controllers:
@@ -8,5 +18,5 @@ import { initialize } from '@ionic/core/components';
 export const provideToolkit = () =>
   provideAppInitializer(() => {
     document.documentElement.classList.add('ion-ce');
-    initialize();
+    initialize({ navAnimation });
   });
