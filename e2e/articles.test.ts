@@ -93,3 +93,36 @@ test('a hostile body runs nothing, broken media say so, and a reload shows an em
   await app.tap('Volver');
   await app.isAt('/app/main/blogs');
 });
+
+test("a body's links never take the app's place, and what is wide scrolls within it", async ({
+  app,
+  page,
+  context,
+  sandbox,
+  world,
+}) => {
+  const outside = `${world.sandboxOrigin}/privacidad`;
+  const cells = '<td>Purificación</td>'.repeat(12);
+  const content = `<a href="#fin">Al final</a> <a href="#">Nada</a> <a href="${outside}"><b>Aviso</b></a>
+    <table><tr>${cells}</tr></table><pre>${'agua '.repeat(40)}</pre>
+    ${'<p>Texto</p>'.repeat(40)}<p id="fin">Fin</p>`;
+  Object.assign(sandbox.articles[0] ?? {}, { content });
+  await app.launchAs();
+  await app.screen.locator('.swiper-slide-active .card').click();
+  await app.isAt('/app/main/blogs/30');
+
+  for (const wide of await app.screen.locator('table, pre').all()) {
+    await wide.hover();
+    await page.mouse.wheel(200, 0);
+    await expect.soft(wide).not.toHaveJSProperty('scrollLeft', 0);
+  }
+
+  await app.screen.getByText('Nada').click();
+  await app.screen.getByText('Al final').click();
+  await expect(app.screen.getByText('Fin', { exact: true })).toBeInViewport();
+
+  const opened = context.waitForEvent('page');
+  await app.screen.getByText('Aviso', { exact: true }).click();
+  await expect((await opened).getByRole('heading')).toHaveText('Aviso de privacidad');
+  await app.isAt('/app/main/blogs/30');
+});

@@ -9,7 +9,7 @@ import { serveBuild } from './serve-build.ts';
 
 interface Journey {
   /** Each journey has a sandbox of its own, and the optimised build wired to it. */
-  world: { state: SandboxState; network: Network; appOrigin: string };
+  world: { state: SandboxState; network: Network; appOrigin: string; sandboxOrigin: string };
   sandbox: SandboxState;
   network: Network;
   app: App;
@@ -26,7 +26,7 @@ export const test = base.extend<Journey>({
       network.carry(request, bindings as HttpBindings, () => app.fetch(request, bindings)),
     );
     const site = await serveBuild(sandbox.origin);
-    await use({ state, network, appOrigin: site.origin });
+    await use({ state, network, appOrigin: site.origin, sandboxOrigin: sandbox.origin });
     site.close();
     sandbox.close();
   },
