@@ -1,5 +1,5 @@
-import { readFile } from 'node:fs/promises';
 import type { FileChooser } from '@playwright/test';
+import sharp from 'sharp';
 import { DEMO_CUSTOMERS, DEMO_PASSWORD } from '../sandbox/seed/customers.ts';
 import type { App } from './support/app.ts';
 import { field, messages } from './support/entry.ts';
@@ -51,8 +51,8 @@ test('an update with a new photo reaches the menu, and the renewal still works',
 
   await expect(photo(app)).toHaveAttribute('src', /female\.png$/);
   await (await openChooser(app, 'Galeria')).setFiles(PICTURE);
-  const picture = `data:image/png;base64,${await readFile(PICTURE, 'base64')}`;
-  await expect(photo(app)).toHaveAttribute('src', picture);
+  await expect(photo(app)).toHaveAttribute('src', /^data:image\/png;base64,./);
+  const picture = await photo(app).getAttribute('src');
   await field(app, 'Primer nombre').fill('<i>Anita</i>');
   await field(app, 'Correo').fill('anita@example.com');
   await app.pick('Estado donde vive', 'Nuevo León');
@@ -124,6 +124,83 @@ test('nothing is sent while a check runs or fails', async ({ app, network }) => 
     'Debe ser al menos 1 miembro en la familia.',
   ]);
   expect(network.sent('app_users/4')).toEqual([]);
+});
+
+test('a picture goes out as an upright JPEG on white, without its metadata', async ({
+  app,
+  network,
+}) => {
+  const canvas = (width: number, height: number, background: string) =>
+    sharp({ create: { width, height, channels: 4, background } });
+  const turned = canvas(80, 40, 'blue')
+    .withMetadata({ orientation: 6 })
+    .withExifMerge({ IFD3: { GPSMapDatum: 'Mi casa' } });
+  await app.launchAs(DEMO_CUSTOMERS.funded, { at });
+  network.fail(UPDATE, { answer: { active: false } });
+
+  for (const [index, [source, original, size, colour]] of (
+    [
+      ['Galeria', turned.jpeg(), [40, 80], { r: 8, g: 8, b: 248 }],
+      [
+        'Usar camara',
+        canvas(5000, 50, 'transparent').webp(),
+        [4096, 41],
+        { r: 248, g: 248, b: 248 },
+      ],
+    ] as const
+  ).entries()) {
+    const former = (await photo(app).getAttribute('src')) ?? '';
+    const file = { name: 'foto', mimeType: 'image/*', buffer: await original.toBuffer() };
+    await (await openChooser(app, source)).setFiles(file);
+    await expect(photo(app)).not.toHaveAttribute('src', former);
+    await update(app);
+    await expect.poll(() => network.sent(UPDATE)).toHaveLength(index + 1);
+    await app.settled();
+
+    const [prefix, data = ''] = (network.sent(UPDATE)[index] as { photo: string }).photo.split(',');
+    const sent = sharp(Buffer.from(data, 'base64'));
+    const { format, width, height, exif } = await sent.metadata();
+    expect([prefix, format, [width, height], exif]).toEqual([
+      'data:image/png;base64',
+      'jpeg',
+      size,
+      undefined,
+    ]);
+    expect((await sent.stats()).dominant).toEqual(colour);
+  }
+});
+
+test('a record without a state asks for no towns, and can be given one', async ({
+  app,
+  network,
+}) => {
+  await app.launchAs(DEMO_CUSTOMERS.funded, { at, record: { state_id: null, town_id: null } });
+  await expect(app.button('Eliminar Cuenta')).toBeVisible();
+  expect(network.sent('get_active_by_state')).toEqual([]);
+  await app.pick('Estado donde vive', 'Jalisco');
+  await app.pick('Municipio donde vive', 'Zapopan');
+});
+
+test('after failed lists and a failed check the profile can still be sent, unless it is edited meanwhile', async ({
+  app,
+  network,
+}) => {
+  for (const call of ['states/', 'get_active_by_state']) network.fail(call, 'down', 3);
+  network.fail('validate_email', 'down', 3);
+  await app.launchAs(DEMO_CUSTOMERS.funded, { at });
+  await app.pick('Municipio donde vive', 'Zapopan');
+  await expect(messages(app)).toHaveCount(0);
+
+  const release = network.hold('validate_email');
+  await app.tap('Actualizar');
+  await expect(messages(app)).toHaveText(['Validando correo...']);
+  await field(app, 'Segundo nombre').fill('Lu');
+  release();
+  await app.settled();
+  expect(network.sent(UPDATE)).toEqual([]);
+
+  await update(app);
+  await expect.poll(() => network.sent(UPDATE)).toMatchObject([{ state_id: 14, town_id: 1402 }]);
 });
 
 test('a cancelled or unreadable picture and a failed update leave all as it was', async ({

@@ -13,6 +13,7 @@ import {
   messages,
   NEW_PASSWORD,
 } from './support/entry.ts';
+import { fingerOn } from './support/finger.ts';
 import { expect, test } from './support/journey.ts';
 
 const CODE = 'Si tienes un Código de referencia regístralo';
@@ -35,18 +36,21 @@ const RECORD = {
   active: true,
 };
 
-/** Turns the year's wheel, the last of the three. */
+/** Turns the year's wheel, the last of the three, and accepts before it has settled. */
 async function pickBirthYear(app: App, year: string, shown: string) {
   const button = app.screen.locator('button', { hasText: 'Fecha de nacimiento' });
   await button.click();
-  const done = app.page.getByRole('button', { name: 'Aceptar' });
+  const done = app.page.locator('ion-button', { hasText: 'Aceptar' });
   await done.click({ trial: true });
-  await app.page
-    .locator('ion-picker-column-option', { hasText: year })
-    .evaluate((option) => option.scrollIntoView({ block: 'center' }));
-  await expect(button).toContainText(shown);
-  await done.click();
+  await app.page.locator('ion-picker-column-option', { hasText: year }).evaluate(
+    (option, accept) => {
+      option.scrollIntoView({ block: 'center' });
+      (accept as HTMLElement).click();
+    },
+    await done.elementHandle(),
+  );
   await expect(done).toBeHidden();
+  await expect(button).toContainText(shown);
 }
 
 test.beforeEach(async ({ page }) => {
@@ -127,6 +131,32 @@ test('a Google address that is taken is refused, and a reload leaves the complet
 
   await page.reload();
   await app.isAt('/walkthrough');
+});
+
+test('checks and lists that got no answer are asked again, and a double tap registers once', async ({
+  app,
+  page,
+  network,
+}) => {
+  for (const call of ['validate_code', 'states/', 'get_active_by_state', 'stores_get_companies']) {
+    network.fail(call, 'down', 3);
+  }
+  network.fail('validate_email', 'down', 6);
+  await enterBy(app, GOOGLE);
+  await app.answer('cuenta de Google', unknown.email);
+  await app.isAt('/auth/facebook-signup');
+  await fillProfile(app);
+  await acceptNotice(app);
+  await expect(messages(app)).toHaveCount(0);
+
+  await app.tap('Registrar');
+  await expect(messages(app)).toHaveText(['Este correo ya fue usado.']);
+  expect([network.sent('validate_email').length, network.sent('social').length]).toEqual([6, 0]);
+
+  await app.settled();
+  await (await fingerOn(page)).doubleTap(app.button('Registrar'));
+  await arrive(app, unknown.name, 'No');
+  expect(network.sent('app_users/social')).toMatchObject([RECORD]);
 });
 
 test('a refused submit always brings its reason into view', async ({ app, page, sandbox }) => {

@@ -7,6 +7,7 @@ import {
   finish,
   JUG,
   openCheckIn,
+  reachWindowSlide,
   skipSteps,
   startExchange,
 } from './support/water.ts';
@@ -19,9 +20,7 @@ async function chooseByHand(app: App, city: string, store: string) {
 }
 
 async function exchangeAt(app: App, window: string) {
-  await app.tap(CONFIRM_STORE);
-  await app.isAt('/app/user/tokens/redeem-steps');
-  for (let step = 0; step < 3; step++) await app.swipe();
+  await reachWindowSlide(app);
   await app.tap(window);
   await expect(app.button('Omitir')).toBeHidden();
   await app.tap('Utilizar token');
@@ -203,6 +202,16 @@ test('with no closest store the customer chooses by hand at once', async ({ app,
   await chooseByHand(app, 'Monterrey', 'MTY-02');
   await app.tap(CONFIRM_STORE);
   await expect(app.screen).toContainText('Presentaciones disponibles');
+});
+
+test('the pickers of city and store ask again for a list that failed', async ({ app, network }) => {
+  network.fail('get_squares', 'down', 3);
+  network.fail('get_stores_by_square', 'down', 3);
+  await app.launchAs();
+  await openCheckIn(app);
+  await app.tap('No, esta no es la sucursal');
+  await chooseByHand(app, 'Monterrey', 'MTY-02');
+  await expect(app.button(CONFIRM_STORE)).toBeEnabled();
 });
 
 test.describe('without a position', () => {

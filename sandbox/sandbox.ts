@@ -18,7 +18,9 @@ import { createState } from './state.ts';
 export function createSandbox() {
   const state = createState();
   // The backend takes "backend//uploads/…" for "backend/uploads/…".
-  const app = new Hono({ getPath: ({ url }) => new URL(url).pathname.replace(/\/+/g, '/') });
+  const app = new Hono({
+    getPath: ({ url }) => new URL(url).pathname.replace('//uploads/', '/uploads/'),
+  });
 
   app.use(cors({ maxAge: 600 }));
   for (const calls of [sessions, accounts, places, stores, payments, tokens, articles]) {

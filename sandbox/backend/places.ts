@@ -16,14 +16,12 @@ export const places = (state: SandboxState) =>
     )
 
     // Before a sign-in the app asks without a town.
-    .on('GET', ['/towns/:townId/available.json', '/towns/available.json'], (c) => {
+    .on('GET', ['/towns/:townId/available.json', '/towns//available.json'], (c) => {
       caller(state, c);
       const town = TOWNS.find(({ id }) => id === Number(c.req.param('townId')));
       if (!town) throw new Refusal('No existe ese municipio.');
       return c.json({ available: town.available });
     })
-
-    .get('/towns/get_active_by_state', (c) => c.json([]))
 
     .get('/towns_payment_available.json', (c) =>
       c.json(COMPANIES.filter(({ takesPayments }) => takesPayments).map(option)),

@@ -3,7 +3,7 @@ import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { FieldMessages } from '@components/form/field-messages';
 import { RevealMessages } from '@components/form/reveal-messages';
 import { TextField } from '@components/form/text-field';
-import { markRefused, recordOf } from '@components/personal-data/personal-data';
+import { PersonalData, recordOf } from '@components/personal-data/personal-data';
 import { PersonalDataFields } from '@components/personal-data/personal-data-fields';
 import { personalMessages, type PersonalTexts } from '@components/personal-data/personal-texts';
 import { TitleBar } from '@components/title-bar/title-bar';
@@ -58,6 +58,7 @@ const TEXTS: PersonalTexts = {
 export class FacebookSignupPage {
   private readonly users = inject(AppUserService);
   private readonly registration = inject(Registration);
+  private readonly personalData = inject(PersonalData);
   private readonly temp_user = inject(Navigation).received<AppUser>();
 
   protected readonly backIcon = chevronBackOutline;
@@ -72,7 +73,7 @@ export class FacebookSignupPage {
   });
 
   protected readonly doSignup = oneAtATime(async () => {
-    if (!this.signupForm.valid) return markRefused(this.signupForm, Object.values(this.personal));
+    if (!(await this.personalData.maySubmit(this.signupForm, Object.values(this.personal)))) return;
     const values = this.signupForm.getRawValue();
     const record = recordOf({ ...values, facebook_login: false, google_login: true, active: true });
     // The backend takes a Google account's address as its password.

@@ -3,7 +3,7 @@ import { FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { FieldMessages } from '@components/form/field-messages';
 import { RevealMessages } from '@components/form/reveal-messages';
 import { TextField } from '@components/form/text-field';
-import { markRefused, recordOf } from '@components/personal-data/personal-data';
+import { PersonalData, recordOf } from '@components/personal-data/personal-data';
 import { PersonalDataFields } from '@components/personal-data/personal-data-fields';
 import { personalMessages, type PersonalTexts } from '@components/personal-data/personal-texts';
 import { TitleBar } from '@components/title-bar/title-bar';
@@ -64,6 +64,7 @@ const TEXTS: PersonalTexts = {
 export class SignupPage {
   private readonly users = inject(AppUserService);
   private readonly registration = inject(Registration);
+  private readonly personalData = inject(PersonalData);
   protected readonly navigation = inject(Navigation);
   protected readonly google = inject(GoogleFlow);
 
@@ -89,9 +90,8 @@ export class SignupPage {
   });
 
   protected readonly doSignup = oneAtATime(async () => {
-    if (!this.signupForm.valid) {
-      return markRefused(this.signupForm, [...Object.values(this.personal), this.password.control]);
-    }
+    const markedFirst = [...Object.values(this.personal), this.password.control];
+    if (!(await this.personalData.maySubmit(this.signupForm, markedFirst))) return;
     const values = this.signupForm.getRawValue();
     const { password } = values.matching_passwords;
     const record = recordOf({ ...values, facebook_login: false, password, active: true });

@@ -19,6 +19,7 @@ import { watched } from './watched';
       [disabled]="locked()"
       [compareWith]="isSame"
       [value]="control().value"
+      (click)="opened.emit()"
       (ionChange)="pick($event.detail.value)"
       (ionDismiss)="control().markAsTouched()"
     >
@@ -36,6 +37,7 @@ export class ChoiceField {
   readonly okText = input('OK');
   /** Keeps the picker shut; unlike a disabled control, it is still checked. */
   readonly locked = input(false);
+  readonly opened = output();
   /** The user has chosen another option. */
   readonly picked = output<Id>();
 

@@ -10,6 +10,7 @@ import type { Field } from './field';
 import { FieldLabel } from './field-label';
 import { FieldMessages } from './field-messages';
 import { watched } from './watched';
+import { dayAtRest } from './wheels';
 
 export interface DatePicker {
   overlay: 'popover' | 'modal';
@@ -69,12 +70,18 @@ export class DateField implements OnDestroy {
     void (this.popover()?.present(tap) ?? this.modal()?.present());
   }
 
-  protected close() {
-    void (this.popover() ?? this.modal())?.dismiss();
+  protected async accept(sheet: HTMLElement) {
+    const shown = await dayAtRest(sheet.querySelector('ion-datetime'));
+    if (shown && formatDate(shown) !== this.day()) this.pick(formatDate(shown));
+    this.close();
   }
 
   protected pick(value: unknown) {
     this.control().markAsDirty();
     this.control().setValue(dayOf(value) ?? null);
+  }
+
+  private close() {
+    void (this.popover() ?? this.modal())?.dismiss();
   }
 }

@@ -59,7 +59,7 @@ export class PersonalDataFields {
   // The former state's towns go at once: on a slow line one of them could be picked and sent.
   protected getTowns(stateId: Id) {
     this.controls().town_id.setValue(null);
-    this.lists.towns.set([]);
+    this.lists.towns.options.set([]);
     void this.lists.getTowns(stateId);
   }
 

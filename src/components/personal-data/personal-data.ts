@@ -1,13 +1,12 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { DestroyRef, inject, Injectable } from '@angular/core';
 import { type AbstractControl, FormControl, type ValidatorFn, Validators } from '@angular/forms';
 import type { Id } from '@core/backend/path';
-import { unanswered } from '@core/backend/request-failure';
 import { AppUserValidator, digitsOf } from '@core/services/app-user-validator';
 import { type State, StateService } from '@core/services/state-service';
 import { type Company, StoresService } from '@core/services/stores-service';
 import { type Town, TownsService } from '@core/services/towns-service';
 import { AppUser } from '@core/session/app-user';
-import { LatestOnly } from '@core/ui/latest-only';
+import { PickerList } from '@core/ui/picker-list';
 import { EMAIL_PATTERN } from '../form/field';
 
 export type PersonalControls = ReturnType<PersonalData['controls']>;
@@ -23,7 +22,7 @@ export const recordOf = (values: Partial<AppUser>) =>
   new AppUser({ ...values, phone_number: digitsOf(values.phone_number) });
 
 /** Makes a refused submit show its reason: these controls' messages first, else any other's. */
-export function markRefused(form: AbstractControl, controls: AbstractControl[]) {
+function markRefused(form: AbstractControl, controls: AbstractControl[]) {
   for (const control of controls) control.markAsTouched();
   if (!controls.some(({ invalid }) => invalid)) form.markAllAsTouched();
 }
@@ -38,12 +37,11 @@ export class PersonalData {
   private readonly stateService = inject(StateService);
   private readonly townsService = inject(TownsService);
   private readonly storesService = inject(StoresService);
-  private readonly townRequests = new LatestOnly();
+  private readonly lifetime = inject(DestroyRef);
 
-  /** Each list is absent until its first answer. */
-  readonly states = signal<State[] | undefined>(undefined);
-  readonly towns = signal<Town[] | undefined>(undefined);
-  readonly companies = signal<Company[] | undefined>(undefined);
+  readonly states = new PickerList<State>();
+  readonly towns = new PickerList<Town>();
+  readonly companies = new PickerList<Company>();
 
   /** New controls, in the order of the screen. A user without an id is signing up. */
   controls(user: Partial<AppUser>) {
@@ -72,19 +70,31 @@ export class PersonalData {
     };
   }
 
-  async getStates() {
-    const states = await this.stateService.getStates().catch(unanswered);
-    if (states) this.states.set(states);
+  /** Whether a submit goes on. Checks that got no answer have another chance first. */
+  async maySubmit(form: AbstractControl, markedFirst: AbstractControl[] = []) {
+    if (form.valid) return true;
+    const submitted = JSON.stringify(form.value);
+    const checks = this.validator.repeatFailed();
+    markRefused(form, markedFirst);
+    await checks;
+    // On a slow line the customer has time to leave, or to begin another entry.
+    return form.valid && JSON.stringify(form.value) === submitted && !this.lifetime.destroyed;
   }
 
-  async getTowns(stateId: Id | null | undefined) {
-    const request = this.townsService.getTowns(stateId).catch(unanswered);
-    const towns = await this.townRequests.answer(request);
-    if (towns) this.towns.set(towns);
+  getStates() {
+    return this.states.load(() => this.stateService.getStates());
   }
 
-  async getCompanies() {
-    const companies = await this.storesService.getCompanies().catch(unanswered);
-    if (companies) this.companies.set(companies);
+  getTowns(stateId: Id | null | undefined) {
+    const hasState = stateId != null && stateId !== '';
+    return this.towns.load(async () => (hasState ? this.townsService.getTowns(stateId) : []));
+  }
+
+  getCompanies() {
+    return this.companies.load(() => this.storesService.getCompanies());
+  }
+
+  retryFailedLists() {
+    for (const list of [this.states, this.towns, this.companies]) list.retryIfFailed();
   }
 }

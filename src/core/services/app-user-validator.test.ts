@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { FormControl } from '@angular/forms';
 import { FakeTransport, serverError } from '@testing/fake-transport';
 import { beforeEach, expect, test, vi } from 'vitest';
 import { AppUserValidator } from './app-user-validator';
@@ -16,11 +17,11 @@ beforeEach(() => {
 
 test('each check waits a second after its own last change, and sends the cleaned value', async () => {
   transport.answer('validate_', {});
-  void checks.phoneNumberExists(7, { value: '(33) 1234-5678' });
-  void checks.codeReferencedExists({ value: 'ANA100' });
-  void checks.emailExists(0, { value: 'ana@c' });
+  void checks.phoneNumberExists(7, new FormControl('(33) 1234-5678'));
+  void checks.codeReferencedExists(new FormControl('ANA100'));
+  void checks.emailExists(0, new FormControl('ana@c'));
   await vi.advanceTimersByTimeAsync(900);
-  void checks.emailExists(0, { value: 'ana@correo.mx' });
+  void checks.emailExists(0, new FormControl('ana@correo.mx'));
 
   await vi.advanceTimersByTimeAsync(999);
   expect(transport.sent('validate_')).toEqual([
@@ -45,7 +46,9 @@ test.each([
 ] as const)('%s of "%s" (case %#)', async (check, value, reply, valid) => {
   transport.answer('validate_', reply);
   const result =
-    check === 'codeReferencedExists' ? checks[check]({ value }) : checks[check](0, { value });
+    check === 'codeReferencedExists'
+      ? checks[check](new FormControl(value))
+      : checks[check](0, new FormControl(value));
   await vi.advanceTimersByTimeAsync(1000);
   expect(await result).toEqual(valid ? null : { [check]: true });
 });

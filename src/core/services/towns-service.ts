@@ -18,7 +18,7 @@ export const acceptsPayments = (user: AppUser, enabled: { id: Id }[]) =>
 export class TownsService {
   private readonly backend = inject(Backend);
 
-  getTowns(stateId: Id | null | undefined) {
+  getTowns(stateId: Id) {
     return this.backend.list<Town>(path`towns/${stateId}/get_active_by_state`);
   }
 

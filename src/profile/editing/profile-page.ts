@@ -104,7 +104,7 @@ export class ProfilePage {
   });
 
   protected readonly updateProfile = oneAtATime(async (form: ProfileForm) => {
-    if (!form.valid) return form.markAllAsTouched();
+    if (!(await this.personalData.maySubmit(form))) return;
     const { id, jwt } = this.user;
     const photo = this.base64Image && PHOTO_PREFIX + this.base64Image;
     const body = recordOf({ ...form.getRawValue(), photo });

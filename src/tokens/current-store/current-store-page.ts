@@ -9,9 +9,9 @@ import { positionOf, type Square, type Store, StoresService } from '@core/servic
 import { followSession } from '@core/session/follow-session';
 import { LoginService } from '@core/session/login-service';
 import { Dialogs } from '@core/ui/dialogs';
-import { LatestOnly } from '@core/ui/latest-only';
 import { LoadingService } from '@core/ui/loading-service';
 import { Navigation } from '@core/ui/navigation';
+import { PickerList } from '@core/ui/picker-list';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -63,7 +63,6 @@ export class CurrentStorePage {
   private readonly navigation = inject(Navigation);
   private readonly lifetime = inject(DestroyRef);
   private readonly mapHost = viewChild.required(GoogleMapComponent);
-  private readonly cityStores = new LatestOnly();
 
   // A reloaded exchange has lost its token, and must not turn into a purchase unnoticed.
   private readonly expectsToken = inject(ActivatedRoute).snapshot.queryParamMap.has('cambiarToken');
@@ -74,9 +73,9 @@ export class CurrentStorePage {
   protected readonly mapOptions = { zoom: STREET_ZOOM, disableDefaultUI: true };
   protected readonly manual = signal(false);
   protected readonly consulting = signal(false);
-  protected readonly squares = signal<Square[]>([]);
+  protected readonly squares = new PickerList<Square>();
   protected readonly squareId = signal<Id | undefined>(undefined);
-  protected readonly stores = signal<Store[]>([]);
+  protected readonly stores = new PickerList<Store>();
   protected readonly store = signal<Store | undefined>(undefined);
   private current_location?: Coordinates;
   private map?: google.maps.Map;
@@ -91,8 +90,10 @@ export class CurrentStorePage {
       this.user_id = id;
       this.jwt = jwt;
       if (this.entered) void this.lookUpAtEntry();
-      const answer = await this.storesService.getSquares(jwt).catch(unanswered);
-      if (answer?.squares && !answer.error) this.squares.set(answer.squares);
+      await this.squares.load(async () => {
+        const { error, squares } = await this.storesService.getSquares(jwt);
+        return error ? undefined : squares;
+      });
     });
 
     afterNextRender(() => {
@@ -130,10 +131,7 @@ export class CurrentStorePage {
   protected async getStores(squareId: Id) {
     this.squareId.set(squareId);
     this.store.set(undefined);
-    const stores = await this.cityStores.answer(
-      this.storesService.getStoresBySquare(squareId, this.jwt).catch(unanswered),
-    );
-    if (stores) this.stores.set(stores);
+    await this.stores.load(() => this.storesService.getStoresBySquare(squareId, this.jwt));
   }
 
   protected setStore(store: Store | undefined) {
