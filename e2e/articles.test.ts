@@ -126,3 +126,15 @@ test("a body's links never take the app's place, and what is wide scrolls within
   await expect((await opened).getByRole('heading')).toHaveText('Aviso de privacidad');
   await app.isAt('/app/main/blogs/30');
 });
+
+test('the picture in front is fetched alone, and the others once the carousel is used', async ({
+  app,
+  network,
+}) => {
+  network.hold('uploads/articles');
+  await app.launchAs();
+  await expect.poll(() => network.sent('uploads/articles')).not.toEqual([]);
+  await expect(app.screen.locator('swiper-slide img[src]')).toHaveCount(1);
+  await app.swipe();
+  await expect(app.screen.locator('swiper-slide img[src]')).toHaveCount(5);
+});

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, linkedSignal, signal } from '@angular/core';
 import { Slide, SlidePager } from '@components/slide-pager/slide-pager';
 import { TitleBar } from '@components/title-bar/title-bar';
 import { mediaUrl } from '@core/backend/media';
@@ -42,6 +42,8 @@ export class CategoriesPage {
   protected readonly mediaUrl = mediaUrl;
   protected readonly user_name = signal('');
   protected readonly listing = signal<Article[]>([]);
+  /** The picture in front has the line to itself, until it is there or the carousel is used. */
+  protected readonly frontOnly = linkedSignal(() => !!this.listing()[0]?.image?.url);
 
   constructor() {
     followSession(async ({ name, jwt }) => {

@@ -6,6 +6,7 @@ import {
   inject,
   input,
   linkedSignal,
+  output,
   signal,
 } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
@@ -33,6 +34,8 @@ export class ImageShellComponent {
   readonly display = input<string | null>();
   readonly src = input<string | null>();
   readonly alt = input<string | null>();
+  /** The picture has loaded, or failed to. */
+  readonly settled = output();
 
   private readonly transferState = inject(TransferStateHelper);
   private readonly debugDisplay = AppShellConfig.settings?.debug === true;
@@ -80,6 +83,7 @@ export class ImageShellComponent {
   protected _imageLoaded() {
     this.imageLoaded.set(true);
     this.outcome.set('loaded');
+    this.settled.emit();
   }
 
   protected _imageLoadError() {
@@ -87,5 +91,6 @@ export class ImageShellComponent {
     this.imageLoaded.set(false);
     this.imageSSR.set(false);
     this.outcome.set('failed');
+    this.settled.emit();
   }
 }
