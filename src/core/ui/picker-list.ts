@@ -1,5 +1,6 @@
 import { signal } from '@angular/core';
 import { unanswered } from '../backend/request-failure';
+import { LatestOnly } from './latest-only';
 
 /** A picker's options, which come from the backend. Of requests that overlap, the latest counts. */
 export class PickerList<Option> {
@@ -7,19 +8,21 @@ export class PickerList<Option> {
   readonly options = signal<Option[] | undefined>(undefined);
   /** From a failure until the next answer. */
   readonly failed = signal(false);
-  private latest?: { request: () => Promise<Option[] | undefined>; ended?: true };
+  private readonly requests = new LatestOnly();
+  private retry?: () => Promise<void>;
 
   /** `request` gives `undefined` for a refusal. */
   async load(request: () => Promise<Option[] | undefined>) {
-    const attempt: typeof this.latest = (this.latest = { request });
-    const options = await request().catch(unanswered);
-    if (attempt !== this.latest) return;
-    attempt.ended = true;
-    this.failed.set(!options);
-    this.options.update((known) => options ?? known ?? []);
+    this.retry = undefined;
+    const outcome = request().catch(unanswered);
+    const latest = await this.requests.answer(outcome.then((options) => ({ options })));
+    if (!latest) return;
+    if (!latest.options) this.retry = () => this.load(request);
+    this.failed.set(!latest.options);
+    this.options.update((known) => latest.options ?? known ?? []);
   }
 
   retryIfFailed() {
-    if (this.failed() && this.latest?.ended) void this.load(this.latest.request);
+    void this.retry?.();
   }
 }
